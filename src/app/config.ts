@@ -1,0 +1,48 @@
+/**
+ * Deployment settings. Every value comes from the build's environment
+ * (EXPO_PUBLIC_* variables are inlined by the bundler at build time and read
+ * from process.env under Node). Nothing here is a built-in address or key.
+ *
+ * Each variable is read with a direct `process.env.NAME` access so that the
+ * bundler can inline it.
+ */
+function read(value: string | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export interface Settings {
+  /** REST root of the production site, ends in "/wp-json". */
+  productionRestRoot: string;
+  /** REST root of the development copy of the site, ends in "/wp-json". */
+  developmentRestRoot: string;
+  /** Base address of the static chart-file store (chart files live under "preflop_charts/"). */
+  chartFilesRoot: string;
+  /** Crash-reporting address; empty turns reporting off. */
+  crashReportAddress: string;
+  /** Push-notification application id; empty turns push set-up off. */
+  pushAppId: string;
+  /** Analytics write key; empty makes analytics log only. */
+  analyticsWriteKey: string;
+  /** Host that serves lesson videos found inside lesson HTML (content-delivery host). */
+  videoCdnHost: string;
+  /** Storage host that the content-delivery host stands in for. */
+  videoStorageHost: string;
+  /** Address of the outside quiz service's quiz page. */
+  outsideQuizRoot: string;
+}
+
+export function loadSettings(): Settings {
+  return {
+    productionRestRoot: read(process.env.EXPO_PUBLIC_PRODUCTION_REST_ROOT),
+    developmentRestRoot: read(process.env.EXPO_PUBLIC_DEVELOPMENT_REST_ROOT),
+    chartFilesRoot: read(process.env.EXPO_PUBLIC_CHART_FILES_ROOT),
+    crashReportAddress: read(process.env.EXPO_PUBLIC_CRASH_REPORT_ADDRESS),
+    pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+    analyticsWriteKey: read(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY),
+    videoCdnHost: read(process.env.EXPO_PUBLIC_VIDEO_CDN_HOST),
+    videoStorageHost: read(process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST),
+    outsideQuizRoot: read(process.env.EXPO_PUBLIC_OUTSIDE_QUIZ_ROOT),
+  };
+}
+
+export const settings: Settings = loadSettings();
