@@ -1,0 +1,26 @@
+/** Device layout metrics read from the platform once, when this module is first loaded. */
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import * as Device from 'expo-device';
+import { computeDeviceLayout, type DeviceLayoutMetrics } from './layoutMetrics';
+
+export type { DeviceLayoutMetrics, ScaleFunction } from './layoutMetrics';
+
+function readLayout(): DeviceLayoutMetrics {
+  const window = Dimensions.get('window');
+  return computeDeviceLayout({
+    width: window.width,
+    height: window.height,
+    pixelRatio: PixelRatio.get(),
+    isIOS: Platform.OS === 'ios',
+    isAndroid: Platform.OS === 'android',
+    isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+    statusBarHeight: Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0,
+    modelName: () => Device.modelName,
+  });
+}
+
+export const DeviceLayout: DeviceLayoutMetrics = readLayout();
+
+export const scale = DeviceLayout.scale;
+
+export default DeviceLayout;
