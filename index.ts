@@ -1,0 +1,8 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App from './src/app/App';
+import { AppConfig } from './src/app/AppConfig';
+
+AppRegistry.registerComponent(AppConfig.name, () => App);
+registerRootComponent(App);

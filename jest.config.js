@@ -1,0 +1,8 @@
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-masked-view|@react-navigation|expo(nent)?|@expo(nent)?/.*|expo-.*|@gorhom|@ptomasroos|html-entities|@sentry/react-native|react-native-.*|@sentry/.*))',
+  ],
+};

@@ -1,0 +1,54 @@
+import React, { useEffect, useMemo } from 'react';
+import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useAppContext, useSnapshotRelease } from '../state/AppContext';
+import { restoreSnapshot } from '../state/restore';
+import { keyValueStorage } from '../services/keyValueStorage';
+import { createTheme } from '../theme/createTheme';
+import { isSignedIn } from '../state/selectors';
+import { platformFlags } from './platformFlags';
+import AuthStack from './AuthStack';
+import MainNavigator from './MainNavigator';
+
+const Stack = createNativeStackNavigator();
+
+let restoreStarted = false;
+
+export default function RootNavigator() {
+  const { state, dispatch } = useAppContext();
+  const releaseSnapshots = useSnapshotRelease();
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    if (restoreStarted) return;
+    restoreStarted = true;
+    restoreSnapshot({ storage: keyValueStorage, isAndroid: platformFlags.isAndroid })
+      .then((outcome) => {
+        if (outcome.action) dispatch(outcome.action);
+      })
+      .catch((error) => console.log('Could not restore the state', error))
+      .finally(releaseSnapshots);
+  }, [dispatch, releaseSnapshots]);
+
+  const theme = createTheme(state.theme);
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = state.theme === 'LIGHT' ? DefaultTheme : DarkTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.background, card: theme.background, text: theme.text },
+    };
+  }, [state.theme, theme.background, theme.text]);
+
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Root">
+        {isSignedIn(state) ? (
+          <Stack.Screen name="Main" component={MainNavigator} />
+        ) : (
+          <Stack.Screen name="Root" component={AuthStack} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,251 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { appReducer, createDefaultState, defaultState, RESTORED_KEYS, watchedKeysChanged, WATCHED_KEYS } from './reducer';
+import type { AppState } from './types';
+
+const base = (): AppState => createDefaultState('dark');
+
+describe('defaultState', () => {
+  it('has the 33 keys and takes the platform colour scheme as theme', () => {
+    assert.equal(Object.keys(defaultState).length, 33);
+    assert.equal(createDefaultState('light').theme, 'LIGHT');
+    assert.equal(createDefaultState('dark').theme, 'DARK');
+    assert.equal(createDefaultState(null).theme, 'DARK');
+    assert.deepEqual(defaultState.user, { id: {} });
+    assert.deepEqual(defaultState.quizzes, { All: [], Untaken: [], Cash: [], Tournament: [] });
+    assert.equal(WATCHED_KEYS.length, 13);
+    assert.equal(RESTORED_KEYS.length, 11);
+  });
+});
+
+describe('simple replacing actions', () => {
+  const cases: [string, keyof AppState | 'events' | 'currentQuizzIndex', unknown][] = [
+    ['set-loading', 'loading', false],
+    ['set-active-tab', 'activeTab', 'Cash'],
+    ['set-config', 'config', { classes_url: 'x' }],
+    ['set-user-data', 'userData', { classes: {} }],
+    ['set-dev-mode', 'devMode', true],
+    ['set-available-quizzes', 'availableQuizzes', [{ id: 1 }]],
+    ['set-quizz', 'quizz', { id: 4 }],
+    ['set-events', 'events', [1]],
+    ['set-active-quizz', 'activeQuizz', 12],
+    ['set-current-quizz-index', 'currentQuizzIndex', 3],
+    ['set-classes', 'classes', [{ id: 2 }]],
+    ['set-available-classes', 'availableClasses', [{ id: 3 }]],
+    ['set-class-data', 'classData', { id: 3 }],
+    ['set-classes-count', 'classesCount', { a: 1 }],
+    ['set-play-and-explain-list', 'playAndExplainList', [{ id: 5 }]],
+    ['set-play-and-explain-data', 'playAndExplainData', { id: 5 }],
+    ['set-play-and-explain-count', 'playAndExplainCount', { n: 2 }],
+    ['set-hand-history-review-list', 'handHistoryReviewList', [{ id: 6 }]],
+    ['set-hand-history-review-data', 'handHistoryReviewData', { id: 6 }],
+    ['set-hand-history-review-count', 'handHistoryReviewCount', { n: 1 }],
+    ['set-dashboard', 'dashboard', { quizzes: [] }],
+    ['set-preflop-chart-colors', 'preflopChartColors', { mtt: {} }],
+    ['set-quizzes-filters', 'quizzesFilters', { coach: ['A'] }],
+    ['set-selected-quizzes-filters', 'selectedQuizzesFilters', { coach: 'A' }],
+    ['set-courses', 'courses', [{ id: 1 }]],
+    ['set-progress', 'progress', { 1: { completed: 2 } }],
+    ['set-courses-details', 'coursesDetails', { 1: { id: 1 } }],
+    ['set-upcoming-events', 'upcomingEvents', { today: [] }],
+  ];
+  for (const [type, key, payload] of cases) {
+    it(`${type} replaces ${key} and nothing else`, () => {
+      const before = base();
+      const after = appReducer(before, { type, payload });
+      assert.notEqual(after, before);
+      assert.deepEqual((after as any)[key], payload);
+      for (const other of Object.keys(before) as (keyof AppState)[]) {
+        if (other !== key) assert.equal(after[other], before[other], `${other} changed`);
+      }
+      assert.deepEqual(before, base(), 'previous record changed in place');
+    });
+  }
+});
+
+describe('actions with their own rules', () => {
+  it('leaves the record in place for an unknown type', () => {
+    const s = base();
+    assert.equal(appReducer(s, { type: 'no-such-action', payload: 1 }), s);
+  });
+
+  it('set-quizzes replaces only the tabs it names', () => {
+    const s = { ...base(), quizzes: { All: [{ id: 1 }], Untaken: [{ id: 2 }], Cash: [{ id: 3 }], Tournament: [] } };
+    const next = appReducer(s, { type: 'set-quizzes', payload: { All: [{ id: 9 }] } });
+    assert.deepEqual(next.quizzes, { All: [{ id: 9 }], Untaken: [{ id: 2 }], Cash: [{ id: 3 }], Tournament: [] });
+  });
+
+  it('update-quiz-score changes the quiz only in the active tab and copies that tab to availableQuizzes', () => {
+    const quiz = { id: 7, title: 'Q' };
+    const s = { ...base(), activeTab: 'Cash' as const, quizzes: { All: [quiz], Cash: [quiz, { id: 8 }] } };
+    const next = appReducer(s, { type: 'update-quiz-score', payload: { id: 7, score: { flop: 10 } } });
+    assert.deepEqual(next.quizzes.Cash, [{ id: 7, title: 'Q', user_score: { flop: 10 } }, { id: 8 }]);
+    assert.equal(next.quizzes.All![0], quiz);
+    assert.equal(next.availableQuizzes, next.quizzes.Cash);
+    const missing = appReducer(s, { type: 'update-quiz-score', payload: { id: 99, score: {} } });
+    assert.deepEqual(missing.availableQuizzes, s.quizzes.Cash);
+  });
+
+  it('reset-quizzes empties the quizzes record', () => {
+    assert.deepEqual(appReducer(base(), { type: 'reset-quizzes' }).quizzes, {});
+  });
+
+  it('set-quizzes-preview appends its items to availableQuizzes without removing any', () => {
+    const s = { ...base(), availableQuizzes: [{ id: 1 }] };
+    const next = appReducer(s, { type: 'set-quizzes-preview', payload: [{ id: 1 }, { id: 2 }] });
+    assert.deepEqual(next.quizzesPreview, [{ id: 1 }, { id: 2 }]);
+    assert.deepEqual(next.availableQuizzes, [{ id: 1 }, { id: 1 }, { id: 2 }]);
+  });
+
+  it('set-blinds-restrictions keeps the keys whose value is false, as numbers', () => {
+    const next = appReducer(base(), { type: 'set-blinds-restrictions', payload: { 10: false, 15: 'x', 20: false, 25: true } });
+    assert.deepEqual(next.blindsRestrictions, { hidden: [10, 20] });
+    assert.deepEqual(appReducer(base(), { type: 'set-blinds-restrictions' }).blindsRestrictions, { hidden: [] });
+  });
+
+  it('reset-selected-quizzes-filters copies the offered filters', () => {
+    const s = { ...base(), quizzesFilters: { coach: ['A', 'B'] }, selectedQuizzesFilters: { coach: 'A' } };
+    assert.equal(appReducer(s, { type: 'reset-selected-quizzes-filters' }).selectedQuizzesFilters, s.quizzesFilters);
+  });
+
+  it('change-theme-mode sets the theme and is no change when it is already set', () => {
+    const s = base();
+    assert.equal(appReducer(s, { type: 'change-theme-mode', payload: { theme: 'DARK' } }), s);
+    assert.equal(appReducer(s, { type: 'change-theme-mode', payload: { theme: 'LIGHT' } }).theme, 'LIGHT');
+    assert.equal(appReducer(s, { type: 'change-theme-mode', payload: { theme: 'PINK' } }), s);
+  });
+
+  it('update-video-progress sets one class entry and keeps the rest of userData', () => {
+    const s = { ...base(), userData: { trending: [1], classes: { progress: { 1: 50 }, other: true } } };
+    const next = appReducer(s, { type: 'update-video-progress', payload: { classID: 2, percentage: 35 } });
+    assert.deepEqual(next.userData, { trending: [1], classes: { progress: { 1: 50, 2: 35 }, other: true } });
+    const empty = appReducer(base(), { type: 'update-video-progress', payload: { classID: 3, percentage: 5 } });
+    assert.deepEqual(empty.userData, { classes: { progress: { 3: 5 } } });
+  });
+
+  it('set-lesson-watched twice raises completed by 2 and keeps the lesson entry at 1', () => {
+    let s = { ...base(), progress: { 4: { completed: 1, lessons: { 10: 1 }, total: 9 }, 5: { completed: 0 } } };
+    s = appReducer(s, { type: 'set-lesson-watched', payload: { courseId: 4, lessonId: 11 } });
+    s = appReducer(s, { type: 'set-lesson-watched', payload: { courseId: 4, lessonId: 11 } });
+    assert.deepEqual(s.progress[4], { completed: 3, lessons: { 10: 1, 11: 1 }, total: 9 });
+    assert.deepEqual(s.progress[5], { completed: 0 });
+    const fresh = appReducer(base(), { type: 'set-lesson-watched', payload: { courseId: 8, lessonId: 1 } });
+    assert.deepEqual(fresh.progress[8], { completed: 1, lessons: { 1: 1 } });
+  });
+
+  it('update-course-progress sets completed to 1 only when absent or 0, in the course detail and the course list', () => {
+    const s = {
+      ...base(),
+      coursesDetails: { 4: { id: 4, progress: { completed: 0 } }, 5: { id: 5, progress: { completed: 3, lessons: {} } } },
+      courses: [{ id: 4, progress: {} }, { id: 5, progress: { completed: 3 } }],
+    };
+    const a = appReducer(s, { type: 'update-course-progress', payload: { courseId: 4, lessonId: 7 } });
+    assert.deepEqual(a.coursesDetails[4].progress, { completed: 1, lessons: { 7: 1 } });
+    assert.equal(a.courses[0].progress.completed, 1);
+    const b = appReducer(s, { type: 'update-course-progress', payload: { courseId: 5, lessonId: 7 } });
+    assert.deepEqual(b.coursesDetails[5].progress, { completed: 3, lessons: { 7: 1 } });
+    assert.equal(b.courses[1].progress.completed, 3);
+  });
+
+  it('set-course and add-lesson replace one entry and keep the others', () => {
+    const s = { ...base(), coursesDetails: { 1: { id: 1 } }, lessons: { 3: { v: 1 }, 4: { v: 1 } } };
+    const c = appReducer(s, { type: 'set-course', payload: { courseId: 2, data: { id: 2 } } });
+    assert.deepEqual(c.coursesDetails, { 1: { id: 1 }, 2: { id: 2 } });
+    const l = appReducer(s, { type: 'add-lesson', payload: { idx: 3, data: { v: 2 } } });
+    assert.deepEqual(l.lessons, { 3: { v: 2 }, 4: { v: 1 } });
+  });
+
+  it('reset-user puts back the default member record', () => {
+    const s = { ...base(), user: { ID: 5 } };
+    assert.deepEqual(appReducer(s, { type: 'reset-user' }).user, { id: {} });
+  });
+});
+
+describe('set-user and log-out', () => {
+  it('signs a member in without clearing anything', () => {
+    const s = { ...base(), dashboard: { quizzes: [1] } };
+    const next = appReducer(s, { type: 'set-user', payload: { ID: 3, display_name: 'A' } });
+    assert.deepEqual(next.user, { ID: 3, display_name: 'A' });
+    assert.equal(next.dashboard, s.dashboard);
+  });
+
+  it("log-out drops the member's own data but keeps theme and chart index data", () => {
+    const s = {
+      ...base(),
+      theme: 'LIGHT' as const,
+      user: { ID: 3 },
+      dashboard: { quizzes: [1] },
+      userData: { classes: { progress: { 1: 5 } } },
+      progress: { 1: { completed: 1 } },
+      quizzes: { All: [{ id: 1, user_score: { flop: 10 } }] },
+      availableQuizzes: [{ id: 1, user_score: {} }],
+      preflopChartColors: { a: 1 },
+      blindsRestrictions: { hidden: [10] },
+    };
+    const next = appReducer(s, { type: 'set-user', payload: {} });
+    assert.deepEqual(next.user, {});
+    assert.deepEqual(next.dashboard, {});
+    assert.deepEqual(next.userData, {});
+    assert.deepEqual(next.progress, {});
+    assert.deepEqual(next.quizzes, defaultState.quizzes);
+    assert.deepEqual(next.availableQuizzes, []);
+    assert.equal(next.theme, 'LIGHT');
+    assert.equal(next.preflopChartColors, s.preflopChartColors);
+    assert.equal(next.blindsRestrictions, s.blindsRestrictions);
+    assert.ok(watchedKeysChanged(s, next), 'the cleared snapshot is written');
+  });
+});
+
+describe('set-initial', () => {
+  it('restores the 11 keys from a snapshot and leaves the others', () => {
+    const snapshot = {
+      theme: 'LIGHT', quizzes: { All: [{ id: 1 }] }, courses: [{ id: 2 }], lessons: { 3: { id: 3 } },
+      dashboard: { a: 1 }, user: { ID: 9 }, upcomingEvents: { x: 1 }, config: { y: 2 },
+    };
+    const s = base();
+    const next = appReducer(s, { type: 'set-initial', payload: snapshot });
+    assert.equal(next.theme, 'LIGHT');
+    assert.deepEqual(next.quizzes, { All: [{ id: 1 }] });
+    assert.deepEqual(next.courses, [{ id: 2 }]);
+    assert.deepEqual(next.lessons, { 3: { id: 3 } });
+    assert.deepEqual(next.dashboard, { a: 1 });
+    assert.equal(next.user, s.user, 'user is never restored');
+    assert.equal(next.upcomingEvents, s.upcomingEvents);
+    assert.equal(next.config, s.config);
+  });
+
+  it('falls back to defaults for absent, falsy or mistyped values', () => {
+    const s = { ...base(), courses: [{ id: 1 }] };
+    const next = appReducer(s, {
+      type: 'set-initial',
+      payload: { theme: 'PURPLE', quizzes: 'oops', courses: 0, availableQuizzes: { not: 'a list' }, lessons: { 1: 'text' }, progress: null, dashboard: [] },
+    });
+    assert.equal(next.theme, 'DARK');
+    assert.deepEqual(next.quizzes, defaultState.quizzes);
+    assert.deepEqual(next.courses, []);
+    assert.deepEqual(next.availableQuizzes, []);
+    assert.deepEqual(next.lessons, {});
+    assert.deepEqual(next.progress, {});
+    assert.deepEqual(next.dashboard, {});
+  });
+
+  it('keeps an empty record, which is a value', () => {
+    const next = appReducer({ ...base(), quizzes: { All: [{ id: 1 }] } }, { type: 'set-initial', payload: { quizzes: {} } });
+    assert.deepEqual(next.quizzes, {});
+  });
+
+  it('with an empty payload resets the restored keys to their defaults', () => {
+    const s = { ...base(), theme: 'LIGHT' as const, courses: [{ id: 1 }], config: { k: 1 } };
+    const next = appReducer(s, { type: 'set-initial' });
+    assert.equal(next.theme, 'DARK');
+    assert.deepEqual(next.courses, []);
+    assert.equal(next.config, s.config);
+  });
+
+  it('with a payload that is not a record resets instead of crashing', () => {
+    for (const payload of [null, 'text', 42, [1, 2]]) {
+      const next = appReducer(base(), { type: 'set-initial', payload });
+      assert.deepEqual(next.quizzes, defaultState.quizzes);
+    }
+  });
+});
