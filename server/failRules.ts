@@ -1,0 +1,53 @@
+import type { FailMode, FailRule } from './types';
+
+const MODES: FailMode[] = ['non-json', 'http-500', 'no-answer'];
+
+interface ActiveRule extends FailRule {
+  remaining: number;
+}
+
+/** Checks that an outside value (from the control endpoint) is a usable rule. */
+export function parseFailRule(value: unknown): FailRule | string {
+  if (!value || typeof value !== 'object') return 'a fail rule must be a JSON object';
+  const v = value as Record<string, unknown>;
+  if (typeof v.path !== 'string' || v.path === '') return 'path must be a non-empty text';
+  if (typeof v.mode !== 'string' || !MODES.includes(v.mode as FailMode)) {
+    return `mode must be one of ${MODES.join(', ')}`;
+  }
+  if (v.method !== undefined && typeof v.method !== 'string') return 'method must be a text';
+  if (v.times !== undefined && (typeof v.times !== 'number' || !Number.isInteger(v.times) || v.times < 1)) {
+    return 'times must be a whole number of at least 1';
+  }
+  const rule: FailRule = { path: v.path, mode: v.mode as FailMode };
+  if (v.method !== undefined) rule.method = v.method as string;
+  if (v.times !== undefined) rule.times = v.times as number;
+  return rule;
+}
+
+export class FailRules {
+  private rules: ActiveRule[] = [];
+
+  add(rule: FailRule): void {
+    this.rules.push({ ...rule, remaining: rule.times ?? Infinity });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The mode of the first rule matching the request, using up one of its times. */
+  take(method: string, path: string): FailMode | undefined {
+    const index = this.rules.findIndex((r) => matches(r, method, path));
+    if (index < 0) return undefined;
+    const rule = this.rules[index];
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules.splice(index, 1);
+    return rule.mode;
+  }
+}
+
+function matches(rule: FailRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
+  return path === rule.path;
+}

@@ -1,0 +1,350 @@
+/**
+ * Local stand-in of the Velmora web service, for tests and demos only.
+ *
+ * One loopback origin serves the WordPress-style REST root (/wp-json/...), the
+ * chart files (/preflop_charts/...), media (/media/...) and the built web app
+ * (with index.html fallback), plus control endpoints under /__standin/ that
+ * browser tests use to read the request log and to make routes fail.
+ *
+ *   node --import tsx server/index.ts        (PORT, HOST, DIST, VELMORA_STANDIN_EMAIL, VELMORA_STANDIN_PASSWORD)
+ */
+import http from 'node:http';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { Accounts, type Member, type MembersFixture } from './accounts';
+import { accountRoutes } from './accountRoutes';
+import { readBody } from './body';
+import { contentRoutes } from './contentRoutes';
+import { FailRules, parseFailRule } from './failRules';
+import { Fixtures } from './fixtures';
+import { RequestLog, redactBody } from './requestLog';
+import { matchRoute, noRoute, type Reply, type Route, type RouteContext } from './routes';
+import { serveApp, serveFrom } from './staticFiles';
+import type { FailRule, LoggedRequest, StandIn, StartOptions } from './types';
+
+export type { FailRule, LoggedRequest, StandIn, StartOptions } from './types';
+
+const SERVER_DIR = path.dirname(fileURLToPath(import.meta.url));
+const PROJECT_DIR = path.resolve(SERVER_DIR, '..');
+const REST_ROOT = '/wp-json';
+const CONTROL = '/__standin';
+const ALLOWED_HEADERS = 'Content-Type, Authentication, Authorization, Cache-Control, Accept';
+
+const routes: Route[] = [...accountRoutes, ...contentRoutes];
+
+function isolationHeaders(res: http.ServerResponse, req: http.IncomingMessage): void {
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+  res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && origin !== '') {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+  } else {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+  }
+}
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown, headers: Reply['headers'] = {}): void {
+  const text = JSON.stringify(value);
+  res.statusCode = status;
+  for (const [name, v] of Object.entries(headers)) res.setHeader(name, v);
+  res.setHeader('Content-Type', 'application/json; charset=UTF-8');
+  res.setHeader('Cache-Control', 'no-cache, must-revalidate, max-age=0');
+  res.setHeader('Content-Length', Buffer.byteLength(text));
+  res.end(text);
+}
+
+function sendText(res: http.ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Content-Length', Buffer.byteLength(text));
+  res.end(text);
+}
+
+function headerRecord(req: http.IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function envText(name: string): string | undefined {
+  const v = process.env[name];
+  return v !== undefined && v.trim() !== '' ? v : undefined;
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
+  const fixtures = new Fixtures(path.resolve(opts.fixturesDir ?? path.join(SERVER_DIR, 'fixtures')));
+  const distDir = path.resolve(opts.distDir ?? path.join(PROJECT_DIR, 'dist'));
+  const membersFixture = fixtures.json<MembersFixture>('members.json');
+  const email = opts.email ?? membersFixture.sampleMember.email;
+  const password = opts.password ?? membersFixture.sampleMember.password;
+  const accounts = new Accounts(membersFixture, { email, password });
+  const log = new RequestLog();
+  const failures = new FailRules();
+  const quiet = opts.quiet ?? false;
+  const sockets = new Set<import('node:net').Socket>();
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!quiet) console.error('[stand-in] request failed:', error);
+      if (!res.headersSent) sendJson(res, 500, { code: 'internal_server_error', message: 'The stand-in service failed.', data: { status: 500 } });
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const rawPath = q < 0 ? rawUrl : rawUrl.slice(0, q);
+    const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
+    const contentType = String(req.headers['content-type'] ?? '');
+    const bodyBuffer = await readBody(req);
+    const body = bodyBuffer.toString('utf8');
+
+    isolationHeaders(res, req);
+    if (!quiet) res.on('finish', () => console.log(`[stand-in] ${method} ${rawPath} -> ${res.statusCode}`));
+
+    if (rawPath === CONTROL || rawPath.startsWith(`${CONTROL}/`)) {
+      handleControl(method, rawPath, body, res);
+      return;
+    }
+
+    log.add({
+      method,
+      path: rawPath,
+      query: rawQuery,
+      headers: headerRecord(req),
+      body: redactBody(body, contentType),
+      time: Date.now(),
+    });
+
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      const asked = req.headers['access-control-request-headers'];
+      res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' && asked !== '' ? asked : ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Max-Age', '600');
+      res.end();
+      return;
+    }
+
+    const failure = failures.take(method, rawPath);
+    if (failure === 'no-answer') {
+      req.socket.destroy();
+      return;
+    }
+    if (failure === 'http-500') {
+      sendJson(res, 500, {
+        code: 'internal_server_error',
+        message: '<p>There has been a critical error on this website.</p>',
+        data: { status: 500 },
+      });
+      return;
+    }
+    if (failure === 'non-json') {
+      sendText(
+        res,
+        200,
+        '<!DOCTYPE html><html><head><title>Velmora</title></head><body><h1>Briefly unavailable for scheduled maintenance.</h1></body></html>',
+        'text/html; charset=UTF-8',
+      );
+      return;
+    }
+
+    if (rawPath === REST_ROOT || rawPath.startsWith(`${REST_ROOT}/`)) {
+      await handleRest(req, res, method, rawPath.slice(REST_ROOT.length), rawQuery, body, contentType);
+      return;
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendText(res, 405, 'Method not allowed');
+      return;
+    }
+    let outcome;
+    if (rawPath.startsWith('/preflop_charts/')) {
+      outcome = serveFrom(req, res, fixtures.file('preflop_charts'), rawPath.slice('/preflop_charts/'.length));
+    } else if (rawPath.startsWith('/media/')) {
+      outcome = serveFrom(req, res, fixtures.file('media'), rawPath.slice('/media/'.length));
+    } else {
+      outcome = serveApp(req, res, distDir, rawPath);
+    }
+    if (outcome === 'refused') sendText(res, 403, 'Forbidden');
+    else if (outcome === 'not-found') {
+      sendText(res, 404, rawPath === '/' ? 'The web app is not built yet: run npm run build:web' : 'Not found');
+    }
+  }
+
+  async function handleRest(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    method: string,
+    restPath: string,
+    rawQuery: string,
+    body: string,
+    contentType: string,
+  ): Promise<void> {
+    const trimmed = restPath.length > 1 ? restPath.replace(/\/+$/, '') : restPath;
+    if (trimmed === '' || trimmed === '/') {
+      sendJson(res, 200, {
+        name: 'Velmora',
+        description: 'Local stand-in of the Velmora web service',
+        url: `${originOf(req)}`,
+        namespaces: ['aam/v1', 'aam/v2', 'velmora/v1', 'velmora_quizzes/v2', 'ldlms/v2'],
+      });
+      return;
+    }
+    const found = matchRoute(routes, method === 'HEAD' ? 'GET' : method, trimmed);
+    if (found === undefined || found === 'wrong-method') {
+      sendJson(res, noRoute.status, noRoute.json);
+      return;
+    }
+    let member: Member | undefined;
+    if (found.route.auth) {
+      const checked = accounts.check(headerValue(req, 'authentication'));
+      if (!('ID' in checked)) {
+        sendJson(res, checked.status, checked.json, checked.headers);
+        return;
+      }
+      member = checked;
+    }
+    const ctx: RouteContext = {
+      req,
+      method,
+      path: trimmed,
+      query: new URLSearchParams(rawQuery),
+      rawQuery,
+      body,
+      contentType,
+      origin: originOf(req),
+      member,
+      accounts,
+      fixtures,
+      now: new Date(),
+    };
+    const reply = await found.route.handle(ctx, found.params);
+    sendJson(res, reply.status, reply.json, reply.headers);
+  }
+
+  function handleControl(method: string, rawPath: string, body: string, res: http.ServerResponse): void {
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      res.end();
+      return;
+    }
+    if (method === 'GET' && rawPath === `${CONTROL}/requests`) {
+      sendJson(res, 200, log.list());
+      return;
+    }
+    if (method === 'POST' && rawPath === `${CONTROL}/requests/clear`) {
+      log.clear();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (method === 'POST' && rawPath === `${CONTROL}/fail`) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        sendJson(res, 400, { ok: false, error: 'the body must be a JSON fail rule' });
+        return;
+      }
+      const rule = parseFailRule(parsed);
+      if (typeof rule === 'string') {
+        sendJson(res, 400, { ok: false, error: rule });
+        return;
+      }
+      failures.add(rule);
+      sendJson(res, 200, { ok: true, rule });
+      return;
+    }
+    if (method === 'POST' && rawPath === `${CONTROL}/fail/clear`) {
+      failures.clear();
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    sendJson(res, 404, { ok: false, error: 'unknown control endpoint' });
+  }
+
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    fail: (rule: FailRule) => {
+      const checked = parseFailRule(rule);
+      if (typeof checked === 'string') throw new Error(checked);
+      failures.add(checked);
+    },
+    clearFailures: () => failures.clear(),
+  };
+}
+
+function headerValue(req: http.IncomingMessage, name: string): string | undefined {
+  const v = req.headers[name];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+function originOf(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}`;
+}
+
+async function main(): Promise<void> {
+  const port = Number(envText('PORT') ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not ${process.env.PORT}`);
+  const dist = envText('DIST');
+  const standIn = await startServer({
+    port,
+    host: envText('HOST') ?? '127.0.0.1',
+    distDir: dist ? path.resolve(process.cwd(), dist) : path.resolve(process.cwd(), 'dist'),
+    email: envText('VELMORA_STANDIN_EMAIL'),
+    password: envText('VELMORA_STANDIN_PASSWORD'),
+  });
+  const members = new Fixtures(path.join(SERVER_DIR, 'fixtures')).json<MembersFixture>('members.json');
+  const email = envText('VELMORA_STANDIN_EMAIL') ?? members.sampleMember.email;
+  const password = envText('VELMORA_STANDIN_PASSWORD') ?? members.sampleMember.password;
+  console.log(`Velmora stand-in service: ${standIn.url}/`);
+  console.log(`REST root: ${standIn.url}/wp-json`);
+  console.log(`Sample member: ${email} / ${password}`);
+  const stop = () => {
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

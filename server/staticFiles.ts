@@ -1,0 +1,142 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.db': 'application/octet-stream',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+};
+
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Maps a raw URL path below a mount point to a file inside `root`, or gives back
+ * null when the path tries to leave the root (".." segments, encoded or not,
+ * back-slashes, NUL bytes, undecodable escapes).
+ */
+export function safeJoin(root: string, rawRelative: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawRelative);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const segments = decoded.split('/').filter((s) => s !== '');
+  if (segments.some((s) => s === '..' || s === '.')) return null;
+  const base = path.resolve(root);
+  const target = path.resolve(base, ...segments);
+  if (target !== base && !target.startsWith(base + path.sep)) return null;
+  return target;
+}
+
+/** True when the raw path would be refused by `safeJoin` for any root. */
+export function isTraversal(rawPath: string): boolean {
+  return safeJoin('/standin-root', rawPath) === null;
+}
+
+function regularFile(file: string): fs.Stats | null {
+  try {
+    const stat = fs.statSync(file);
+    return stat.isFile() ? stat : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Sends a file with support for single byte ranges (video players seek with them). */
+export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stat: fs.Stats): void {
+  const type = contentTypeOf(file);
+  const size = stat.size;
+  res.setHeader('Content-Type', type);
+  res.setHeader('Accept-Ranges', 'bytes');
+  res.setHeader('Last-Modified', stat.mtime.toUTCString());
+  if (path.basename(file) === 'index.html') res.setHeader('Cache-Control', 'no-cache');
+
+  const range = req.headers.range;
+  let start = 0;
+  let end = size - 1;
+  let status = 200;
+  if (typeof range === 'string') {
+    const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+    if (m && (m[1] !== '' || m[2] !== '')) {
+      if (m[1] === '') {
+        start = Math.max(0, size - Number(m[2]));
+      } else {
+        start = Number(m[1]);
+        if (m[2] !== '') end = Math.min(size - 1, Number(m[2]));
+      }
+      if (start > end || start >= size) {
+        res.statusCode = 416;
+        res.setHeader('Content-Range', `bytes */${size}`);
+        res.end();
+        return;
+      }
+      status = 206;
+      res.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
+    }
+  }
+  res.statusCode = status;
+  res.setHeader('Content-Length', String(size === 0 ? 0 : end - start + 1));
+  if (req.method === 'HEAD' || size === 0) {
+    res.end();
+    return;
+  }
+  fs.createReadStream(file, { start, end }).pipe(res);
+}
+
+export type StaticOutcome = 'sent' | 'not-found' | 'refused';
+
+/** Serves `rawRelative` from `root` when it names a file there. */
+export function serveFrom(req: IncomingMessage, res: ServerResponse, root: string, rawRelative: string): StaticOutcome {
+  const file = safeJoin(root, rawRelative);
+  if (file === null) return 'refused';
+  const stat = regularFile(file);
+  if (!stat) return 'not-found';
+  sendFile(req, res, file, stat);
+  return 'sent';
+}
+
+/**
+ * The built web app: the named file when it exists, else index.html for page
+ * addresses (single-page app fallback); addresses of missing files with an
+ * extension get a 404.
+ */
+export function serveApp(req: IncomingMessage, res: ServerResponse, distDir: string, rawPath: string): StaticOutcome {
+  const outcome = serveFrom(req, res, distDir, rawPath);
+  if (outcome !== 'not-found') return outcome;
+  const last = rawPath.split('/').pop() ?? '';
+  const wantsPage = !last.includes('.') || String(req.headers.accept ?? '').includes('text/html');
+  if (!wantsPage) return 'not-found';
+  const index = path.join(distDir, 'index.html');
+  const stat = regularFile(index);
+  if (!stat) return 'not-found';
+  sendFile(req, res, index, stat);
+  return 'sent';
+}
