@@ -1,0 +1,38 @@
+import { existsSync, statSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+
+export const ROOT = resolve(__dirname, '..', '..');
+export const DIST = join(ROOT, 'dist');
+
+export const SAMPLE_EMAIL = process.env.VELMORA_STANDIN_EMAIL ?? '';
+export const SAMPLE_PASSWORD = process.env.VELMORA_STANDIN_PASSWORD ?? '';
+
+/** Builds the web app unless a build is there already (the test command builds it once up front). */
+export function ensureWebBuild(): void {
+  if (existsSync(join(DIST, 'index.html')) && process.env.VELMORA_REBUILD !== '1') return;
+  execFileSync('bash', [join(ROOT, 'scripts', 'build-web.sh')], { cwd: ROOT, stdio: 'inherit' });
+}
+
+export interface RunningStack {
+  url: string;
+  standIn: any;
+  close(): Promise<void>;
+}
+
+/** Builds (when needed) and starts the stand-in service serving the web build, on a free loopback port. */
+export async function startStack(): Promise<RunningStack> {
+  ensureWebBuild();
+  const { startServer } = await import('../../server/index');
+  const standIn = await startServer({ port: 0, host: '127.0.0.1', distDir: DIST, quiet: true });
+  return { url: standIn.url, standIn, close: () => standIn.close() };
+}
+
+export function newestMtime(dir: string): number {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestMtime(p) : statSync(p).mtimeMs);
+  }
+  return newest;
+}
