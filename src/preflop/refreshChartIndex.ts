@@ -1,0 +1,81 @@
+/**
+ * The chart index refresh that every home dashboard starts when it is created.
+ *
+ * The new index replaces the old rows in one transaction once it has arrived,
+ * so the member is never left without charts: a failed fetch keeps the rows
+ * there were, and a failed write rolls back to them. The chart colours and the
+ * blind restrictions of the reply go to the state store; the two preflop tiles
+ * are enabled once the write has been issued (reads issued after it run after
+ * it, since the database runs its work in issue order).
+ */
+import type { AppAction } from '../state/types';
+import type { ChartColorPalettes } from './chartFile';
+import type { PreflopChartRow, PreflopDataStore } from './preflopDataStore';
+
+/** The reply of the chart index request. */
+export interface PreflopChartData {
+  data?: PreflopChartRow[];
+  settings?: {
+    color_pallet?: ChartColorPalettes;
+    /** Stack depth (decimal text) to a value; `false` hides that depth from the full-ring charts. */
+    access_blind_restrict?: Record<string, unknown>;
+  };
+  [key: string]: unknown;
+}
+
+export interface RefreshChartIndexOptions {
+  /** The web-service call, e.g. `BackendApi.getPreflopData`. */
+  getPreflopData: () => Promise<unknown>;
+  store: Pick<PreflopDataStore, 'replaceDatabase'>;
+  dispatch: (action: AppAction) => void;
+  /** Busy state of the two preflop tiles: true while the refresh runs. */
+  setPreflopBusy?: (busy: boolean) => void;
+  log?: (message: string, error: unknown) => void;
+}
+
+export interface RefreshChartIndexResult {
+  /** Whether the index arrived. */
+  fetched: boolean;
+  /** The write of the new rows, when one was started (the refresh does not wait for it); never rejects. */
+  written: Promise<boolean> | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export async function refreshChartIndex(options: RefreshChartIndexOptions): Promise<RefreshChartIndexResult> {
+  const { getPreflopData, store, dispatch, setPreflopBusy } = options;
+  const log = options.log ?? ((message, error) => console.warn(message, error));
+  setPreflopBusy?.(true);
+
+  let reply: PreflopChartData | undefined;
+  try {
+    const answer = await getPreflopData();
+    if (isRecord(answer)) reply = answer as PreflopChartData;
+    else log('The chart index reply is not a record', answer);
+  } catch (error) {
+    log('Could not fetch the chart index', error);
+  }
+
+  const settings = isRecord(reply?.settings) ? reply.settings : undefined;
+  if (settings && settings.color_pallet !== undefined) {
+    dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet });
+  }
+  const restrictions = settings?.access_blind_restrict;
+  dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
+
+  let written: Promise<boolean> | null = null;
+  if (reply && Array.isArray(reply.data)) {
+    written = store.replaceDatabase(reply.data).then(
+      () => true,
+      (error) => {
+        log('Could not write the chart index; the previous charts stay', error);
+        return false;
+      },
+    );
+  }
+
+  setPreflopBusy?.(false);
+  return { fetched: reply !== undefined, written };
+}
