@@ -23,6 +23,8 @@ export interface Settings {
   pushAppId: string;
   /** Analytics write key; empty makes analytics log only. */
   analyticsWriteKey: string;
+  /** Address that receives analytics events; empty: events are only logged. */
+  analyticsEndpoint: string;
   /** Host that serves lesson videos found inside lesson HTML (content-delivery host). */
   videoCdnHost: string;
   /** Storage host that the content-delivery host stands in for. */
@@ -39,6 +41,7 @@ export function loadSettings(): Settings {
     crashReportAddress: read(process.env.EXPO_PUBLIC_CRASH_REPORT_ADDRESS),
     pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
     analyticsWriteKey: read(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY),
+    analyticsEndpoint: read(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT),
     videoCdnHost: read(process.env.EXPO_PUBLIC_VIDEO_CDN_HOST),
     videoStorageHost: read(process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST),
     outsideQuizRoot: read(process.env.EXPO_PUBLIC_OUTSIDE_QUIZ_ROOT),

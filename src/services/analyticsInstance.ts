@@ -1,0 +1,7 @@
+import { settings } from '../app/config';
+import { createAnalytics } from './analytics';
+
+/** The application's analytics client; screens call `analytics.screen(...)` and `analytics.track(...)`. */
+export const analytics = createAnalytics({ endpoint: settings.analyticsEndpoint });
+
+export default analytics;

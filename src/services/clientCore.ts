@@ -1,0 +1,230 @@
+/**
+ * The request frame that every operation of the web-service client shares:
+ * REST roots, held token and user id, header sets, cache-busting values,
+ * address building and reply parsing. Plain TypeScript over `fetch`.
+ */
+
+export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** A failed request whose answer must not reach a screen as data. */
+export class BackendError extends Error {
+  /** "not-json": the body is not JSON; "http": an error status with a service error body; "config": no usable root. */
+  readonly kind: 'not-json' | 'http' | 'config';
+  readonly status?: number;
+  readonly code?: string;
+  readonly data?: unknown;
+
+  constructor(kind: BackendError['kind'], message: string, details: { status?: number; code?: string; data?: unknown } = {}) {
+    super(message);
+    this.name = 'BackendError';
+    this.kind = kind;
+    this.status = details.status;
+    this.code = details.code;
+    this.data = details.data;
+  }
+}
+
+export type Headers = Record<string, string>;
+
+/** A query as ordered pairs; a pair without a value is written as its key alone. */
+export type QueryPairs = Array<[string, string | number | boolean] | [string]>;
+
+export interface RequestSpec {
+  method: 'GET' | 'POST';
+  /** Path under the REST root (begins with "/"), or, with `absolute`, a whole address. */
+  path: string;
+  query?: QueryPairs;
+  headers: Headers;
+  /** JSON record, or multipart form data. */
+  json?: unknown;
+  form?: FormData;
+  absolute?: boolean;
+}
+
+export interface ClientState {
+  productionRestRoot: string;
+  developmentRestRoot: string;
+  restRoot: string;
+  token: string | null;
+  userId: string | undefined;
+}
+
+export interface CoreOptions {
+  fetch?: FetchLike;
+  productionRestRoot: string;
+  developmentRestRoot: string;
+  /** A uniform random fraction in [0, 1). */
+  random?: () => number;
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+function pageAddress(): string | undefined {
+  const location = (globalThis as { location?: { href?: string } }).location;
+  return typeof location?.href === 'string' && ABSOLUTE.test(location.href) ? location.href : undefined;
+}
+
+/**
+ * The REST root as an absolute address without a trailing "/". A relative
+ * root ("/wp-json") is resolved against the page's address in a browser.
+ */
+export function resolveRoot(root: string): string {
+  const trimmed = (root ?? '').trim();
+  if (!trimmed) throw new BackendError('config', 'No REST root is set');
+  let absolute = trimmed;
+  if (!ABSOLUTE.test(trimmed)) {
+    const page = pageAddress();
+    if (!page) throw new BackendError('config', `The REST root ${trimmed} is relative and there is no page to resolve it against`);
+    absolute = new URL(trimmed, page).href;
+  }
+  return absolute.replace(/\/+$/, '');
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Encodes a value for a path segment or a query value. */
+export function encodeValue(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+export function buildQuery(pairs: QueryPairs | undefined): string {
+  if (!pairs || pairs.length === 0) return '';
+  return pairs.map((pair) => (pair.length === 1 ? pair[0] : `${pair[0]}=${encodeValue(pair[1])}`)).join('&');
+}
+
+/** Appends query pairs to an address that may already have a query. */
+export function appendQuery(address: string, pairs: QueryPairs | undefined): string {
+  const query = buildQuery(pairs);
+  if (!query) return address;
+  const hashAt = address.indexOf('#');
+  const base = hashAt >= 0 ? address.slice(0, hashAt) : address;
+  const hash = hashAt >= 0 ? address.slice(hashAt) : '';
+  const joiner = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?';
+  return `${base}${joiner}${query}${hash}`;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A WordPress REST error body: `code` and `message` (with `data.status`). */
+export function isServiceErrorBody(body: unknown): body is { code: string; message: string; data?: unknown } {
+  return isRecord(body) && (typeof body.code === 'string' || typeof body.code === 'number') && typeof body.message === 'string';
+}
+
+export function createCore(options: CoreOptions) {
+  const state: ClientState = {
+    productionRestRoot: options.productionRestRoot,
+    developmentRestRoot: options.developmentRestRoot,
+    restRoot: options.productionRestRoot,
+    token: null,
+    userId: undefined,
+  };
+  const random = options.random ?? Math.random;
+  const doFetch: FetchLike = options.fetch ?? ((input, init) => fetch(input, init));
+
+  /** A whole number from min to max, both included, drawn uniformly. */
+  const randomInteger = (min: number, max: number): number => Math.floor(random() * (max - min + 1)) + min;
+
+  const bearer = (): Headers => (state.token ? { Authentication: `Bearer ${state.token}` } : {});
+
+  const headerSets = {
+    /** "Content-Type" json, then the token under "Authentication". */
+    auth: (): Headers => ({ 'Content-Type': 'application/json', ...bearer() }),
+    /** The two of `auth`, then the token under "Authorization" too. */
+    dualAuth: (): Headers => {
+      const headers = headerSets.auth();
+      if (state.token) headers.Authorization = `Bearer ${state.token}`;
+      return headers;
+    },
+    signIn: (): Headers => ({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+    tokenCheck: (): Headers => ({ 'Content-Type': 'application/json' }),
+    chartIndex: (): Headers => ({ ...bearer(), 'Cache-Control': 'no-cache' }),
+    none: (): Headers => ({}),
+  };
+
+  /**
+   * Resolves an address given by a caller (absolute, or relative to the REST
+   * root's origin) and keeps the token headers only when it is on the root's origin.
+   */
+  const outsideAddress = (address: string, headers: Headers): { address: string; headers: Headers } => {
+    const root = resolveRoot(state.restRoot);
+    const resolved = ABSOLUTE.test(address) ? address : new URL(address, `${root}/`).href;
+    if (originOf(resolved) === originOf(root)) return { address: resolved, headers };
+    const kept: Headers = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (!/^(authentication|authorization)$/i.test(name)) kept[name] = value;
+    }
+    return { address: resolved, headers: kept };
+  };
+
+  const addressOf = (spec: RequestSpec): string =>
+    spec.absolute ? appendQuery(spec.path, spec.query) : appendQuery(resolveRoot(state.restRoot) + spec.path, spec.query);
+
+  /** A short description of a request for messages, without its query (which may carry a token). */
+  const describe = (spec: RequestSpec): string => `${spec.method} ${spec.path.split('?')[0]}`;
+
+  const send = async (spec: RequestSpec): Promise<Response> => {
+    const init: RequestInit = { method: spec.method, headers: spec.headers };
+    if (spec.json !== undefined) init.body = JSON.stringify(spec.json);
+    else if (spec.form !== undefined) init.body = spec.form;
+    return doFetch(addressOf(spec), init);
+  };
+
+  /** Parses a reply as JSON; a body that is not JSON fails. */
+  const readJson = async (spec: RequestSpec, answer: Response): Promise<unknown> => {
+    const text = await answer.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new BackendError('not-json', `The answer to ${describe(spec)} is not JSON (HTTP ${answer.status})`, {
+        status: answer.status,
+      });
+    }
+  };
+
+  /**
+   * Sends the request and gives back the parsed body. With `failOnServiceError`,
+   * an error status whose body is a service error record fails as a BackendError.
+   */
+  const requestJson = async (spec: RequestSpec, failOnServiceError: boolean): Promise<unknown> => {
+    const answer = await send(spec);
+    const body = await readJson(spec, answer);
+    if (failOnServiceError && !answer.ok && isServiceErrorBody(body)) {
+      throw new BackendError('http', `${describe(spec)} failed (HTTP ${answer.status}): ${body.message}`, {
+        status: answer.status,
+        code: String(body.code),
+        data: body.data,
+      });
+    }
+    return body;
+  };
+
+  return {
+    state,
+    randomInteger,
+    headerSets,
+    outsideAddress,
+    send,
+    requestJson,
+    setServerMode(mode: string) {
+      state.restRoot = mode === 'dev' ? state.developmentRestRoot : state.productionRestRoot;
+    },
+    setRoots(roots: { productionRestRoot?: string; developmentRestRoot?: string }) {
+      const onDev = state.restRoot === state.developmentRestRoot && state.developmentRestRoot !== state.productionRestRoot;
+      if (roots.productionRestRoot !== undefined) state.productionRestRoot = roots.productionRestRoot;
+      if (roots.developmentRestRoot !== undefined) state.developmentRestRoot = roots.developmentRestRoot;
+      state.restRoot = onDev ? state.developmentRestRoot : state.productionRestRoot;
+    },
+  };
+}
+
+export type ClientCore = ReturnType<typeof createCore>;
+
+export { isRecord };

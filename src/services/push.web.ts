@@ -1,0 +1,7 @@
+import { settings } from '../app/config';
+import { startPushSetup } from './pushSetup';
+
+/** Push notifications are not available in the web build: the set-up only says so. */
+export function setUpPush(appId: string = settings.pushAppId): Promise<void> {
+  return startPushSetup(undefined, appId);
+}
