@@ -4,6 +4,8 @@
  * bets of the spot. The store query, the download and the random source are
  * passed in, so every step runs the same under Node and in the app.
  */
+import { matrix as chartMatrix } from './chartConstants';
+import { chartFileAddress, labelSection } from './chartFile';
 import { FastQuizRules, FastQuizSweeperRules } from './fastQuizRules';
 import { computeSeatBets, type SeatBets, type SeatBetsProblem, type SeatBetsRow } from './seatBets';
 
@@ -56,44 +58,35 @@ export function parseAvailableActions(text: string): string[] {
 }
 
 /**
- * The text after the first `start`, up to the next `end`; where no `end`
- * follows, the rest less its last character; empty when `start` is absent.
- */
-export function extractSection(text: string, start: string, end?: string): string {
-  const at = text.indexOf(start);
-  if (at < 0) return '';
-  const rest = text.slice(at + start.length);
-  if (end === undefined) return rest;
-  const stop = rest.indexOf(end);
-  return stop < 0 ? rest.slice(0, -1) : rest.slice(0, stop);
-}
-
-/**
- * Reads a chart file for the drills: each label's section, split at blanks
- * and reversed so that item k is combination k, filed under the label as
- * written. A label the file does not hold gets no list.
+ * Reads a chart file for the drills: each label's section (as the chart
+ * viewer finds it), split at blanks and reversed so that item k is
+ * combination k, filed under the label as written, with no renaming and no
+ * remainder entry. A label the file does not hold gets no list.
  */
 export function readDrillChart(body: string, labels: readonly string[]): LabelFrequencies {
   const frequencies: LabelFrequencies = {};
   for (const label of labels) {
-    if (!body.includes(label)) continue;
-    frequencies[label] = extractSection(body, label, 'True').split(' ').reverse();
+    const section = labelSection(body, label);
+    if (section === undefined) continue;
+    frequencies[label] = section.split(' ').reverse();
   }
   return frequencies;
 }
 
-/** Address of a chart file: the store root, "preflop_charts/", and the encoded file name ("+" as "%2B"). */
-export function chartFileAddress(root: string, url: string): string {
-  const base = root === '' || root.endsWith('/') ? root : `${root}/`;
-  return `${base}preflop_charts/${encodeURI(url).replace(/\+/g, '%2B')}`;
-}
-
 export type FetchLike = (address: string) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
-/** A chart-text loader over fetch; an error status of the file store is a failed load. */
-export function createChartTextLoader(root: string, fetchImpl: FetchLike = globalThis.fetch as unknown as FetchLike) {
+/**
+ * A chart-text loader over fetch for the chart file store at `root` (a
+ * relative root is resolved against the page). An error status of the store
+ * is a failed load, not a chart.
+ */
+export function createChartTextLoader(
+  root: string,
+  fetchImpl: FetchLike = (address) => globalThis.fetch(address),
+  location?: { href: string } | null,
+) {
   return async (url: string): Promise<string> => {
-    const response = await fetchImpl(chartFileAddress(root, url));
+    const response = await fetchImpl(chartFileAddress(root, url, location));
     if (!response.ok) throw new Error(`Chart file "${url}" answered ${response.status}`);
     return response.text();
   };
@@ -170,14 +163,15 @@ export function answerDataFor(frequencies: LabelFrequencies, labels: readonly st
 }
 
 export interface PickOptions {
-  matrix: ComboMatrix;
+  /** The chart constants' `matrix` by default. */
+  matrix?: ComboMatrix;
   random: RandomSource;
 }
 
 function pickFrom(cells: HandCell[], frequencies: LabelFrequencies, labels: readonly string[], opts: PickOptions): PickedHand | null {
   if (cells.length === 0) return null;
   const hand = cells[drawIndex(cells.length, opts.random)];
-  const answerData = answerDataFor(frequencies, labels, hand, opts.matrix);
+  const answerData = answerDataFor(frequencies, labels, hand, opts.matrix ?? chartMatrix);
   return { hand: [hand[0], hand[1]], answerData, availableAnswers: Object.keys(answerData) };
 }
 
@@ -189,13 +183,13 @@ export function pickHandForDifficulty(
   opts: PickOptions,
 ): (PickedHand & { bucket: Bucket }) | null {
   const bucket = resolveDifficulty(difficulty, opts.random);
-  const picked = pickFrom(difficultyBuckets(frequencies, opts.matrix)[bucket], frequencies, labels, opts);
+  const picked = pickFrom(difficultyBuckets(frequencies, opts.matrix ?? chartMatrix)[bucket], frequencies, labels, opts);
   return picked ? { ...picked, bucket } : null;
 }
 
 /** A hand of any playable cell of the chart, or null when the chart has none. */
 export function pickSweeperHand(frequencies: LabelFrequencies, labels: readonly string[], opts: PickOptions): PickedHand | null {
-  return pickFrom(playableCells(frequencies, opts.matrix), frequencies, labels, opts);
+  return pickFrom(playableCells(frequencies, opts.matrix ?? chartMatrix), frequencies, labels, opts);
 }
 
 /** A dealt spot: everything the table shows for one deal. */
@@ -216,7 +210,8 @@ export interface DealDeps {
   getRandomRow(filter: { Type: string; StackSize: number | string | null }): Promise<DrillChartRow | null | undefined>;
   /** Text of a chart file by the row's file name. */
   loadChartText(url: string): Promise<string>;
-  matrix: ComboMatrix;
+  /** The combination index of each hand; the chart constants' `matrix` by default. */
+  matrix?: ComboMatrix;
   random?: RandomSource;
   /** Abandoned deals in a row before giving up; `MAX_DEAL_ATTEMPTS` by default. */
   maxAttempts?: number;
@@ -272,7 +267,7 @@ export async function dealRandomSpot(settings: DealSettings, deps: DealDeps): Pr
       }
       labels = parseAvailableActions(row.availableActions);
       frequencies = readDrillChart(await deps.loadChartText(row.URL), labels);
-      const picked = pickHandForDifficulty(frequencies, labels, settings.difficulty, { matrix: deps.matrix, random });
+      const picked = pickHandForDifficulty(frequencies, labels, settings.difficulty, { matrix: deps.matrix ?? chartMatrix, random });
       if (!picked) {
         reasons.push('no-hand');
         continue;
@@ -312,7 +307,7 @@ export async function dealSweeperSpot(
   try {
     const labels = parseAvailableActions(chart.availableActions);
     const frequencies = readDrillChart(await deps.loadChartText(chart.URL), labels);
-    const picked = pickSweeperHand(frequencies, labels, { matrix: deps.matrix, random });
+    const picked = pickSweeperHand(frequencies, labels, { matrix: deps.matrix ?? chartMatrix, random });
     if (!picked) return { kind: 'no-spot', reason: 'no-hand' };
     const bets = seatBetsFor(chart, stackSize, String(chart.type ?? 'MTTs Full Ring'), 'sweeper');
     if (!bets.ok) return { kind: 'no-spot', reason: bets.problem };

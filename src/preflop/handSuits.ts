@@ -1,11 +1,11 @@
 /**
  * Suits of the hero's two cards for a hand of the chart grid.
  */
+import { RANKS } from './chartConstants';
 import type { RandomSource } from './fastQuizDeal';
 
 export type SuitLetter = 'c' | 's' | 'd' | 'h';
 export const SUITS: readonly SuitLetter[] = ['c', 's', 'd', 'h'];
-export const RANKS: readonly string[] = ['A', 'K', 'Q', 'J', 'T', '9', '8', '7', '6', '5', '4', '3', '2'];
 
 /** A cell below the diagonal (first index greater than the second) is a suited hand. */
 export function isSuitedHand(hand: readonly [number | string, number | string]): boolean {
