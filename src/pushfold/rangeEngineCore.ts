@@ -82,7 +82,7 @@ function member(container: unknown, key: string | number): unknown {
 }
 
 /** The shove entry; `null` when the table holds no such level, undefined when the key is absent. */
-export function lookup_shove_range(table: RangeTableSource, level: number, key: string): string | undefined | null {
+export function lookup_shove_range(table: Pick<RangeTableSource, 'shove_ranges'>, level: number, key: string): string | undefined | null {
   const levelTable = member(table.shove_ranges, level);
   if (levelTable === undefined || levelTable === null) return null;
   const text = member(levelTable, key);
