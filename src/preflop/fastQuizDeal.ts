@@ -68,7 +68,10 @@ export function readDrillChart(body: string, labels: readonly string[]): LabelFr
   for (const label of labels) {
     const section = labelSection(body, label);
     if (section === undefined) continue;
-    frequencies[label] = section.split(' ').reverse();
+    frequencies[label] = section
+      .split(' ')
+      .reverse()
+      .map((item) => item.trim());
   }
   return frequencies;
 }
