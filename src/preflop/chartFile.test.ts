@@ -138,7 +138,7 @@ describe('chart file address', () => {
 
   test('"." and ".." segments are refused', () => {
     for (const name of ['../secret.txt', 'a/../../b.txt', './x.txt', 'a/.', '..', '']) {
-      assert.throws(() => chartFileAddress('https://x.example/', name), undefined, name);
+      assert.throws(() => chartFileAddress('https://x.example/', name), Error, name);
     }
   });
 

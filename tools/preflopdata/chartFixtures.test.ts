@@ -24,7 +24,7 @@ describe('hand items', () => {
     ];
     for (const [item, cells] of cases) assert.deepEqual(handCells(item), cells, item);
     assert.equal(handCells('any').length, 169);
-    for (const bad of ['AX', 'KAs', 'A', 'AKx']) assert.throws(() => handCells(bad), undefined, bad);
+    for (const bad of ['AX', 'KAs', 'A', 'AKx']) assert.throws(() => handCells(bad), Error, bad);
   });
 
   test('"rest" fills the hands other labels play; unnamed hands stay out of range', () => {
