@@ -19,6 +19,7 @@ import { contentRoutes } from './contentRoutes';
 import { FailRules, parseFailRule } from './failRules';
 import { Fixtures } from './fixtures';
 import { RequestLog, redactBody } from './requestLog';
+import { MemberData } from './memberData';
 import { matchRoute, noRoute, type Reply, type Route, type RouteContext } from './routes';
 import { serveApp, serveFrom } from './staticFiles';
 import type { FailRule, LoggedRequest, StandIn, StartOptions } from './types';
@@ -29,6 +30,9 @@ const SERVER_DIR = path.dirname(fileURLToPath(import.meta.url));
 const PROJECT_DIR = path.resolve(SERVER_DIR, '..');
 const REST_ROOT = '/wp-json';
 const CONTROL = '/__standin';
+const ORIGIN_PLACEHOLDER = '{{origin}}';
+/** The class-list file that the classes configuration points at (a static upload on the real site). */
+const CLASS_LIST_FILE = '/wp-content/uploads/velmora/classes.json';
 const ALLOWED_HEADERS = 'Content-Type, Authentication, Authorization, Cache-Control, Accept';
 
 const routes: Route[] = [...accountRoutes, ...contentRoutes];
@@ -47,8 +51,16 @@ function isolationHeaders(res: http.ServerResponse, req: http.IncomingMessage): 
   }
 }
 
-function sendJson(res: http.ServerResponse, status: number, value: unknown, headers: Reply['headers'] = {}): void {
-  const text = JSON.stringify(value);
+/** Sends a JSON reply; fixture addresses written as "{{origin}}/..." point at this service. */
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  value: unknown,
+  headers: Reply['headers'] = {},
+  origin?: string,
+): void {
+  let text = JSON.stringify(value);
+  if (origin !== undefined) text = text.split(ORIGIN_PLACEHOLDER).join(origin);
   res.statusCode = status;
   for (const [name, v] of Object.entries(headers)) res.setHeader(name, v);
   res.setHeader('Content-Type', 'application/json; charset=UTF-8');
@@ -85,6 +97,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   const email = opts.email ?? membersFixture.sampleMember.email;
   const password = opts.password ?? membersFixture.sampleMember.password;
   const accounts = new Accounts(membersFixture, { email, password });
+  const memberData = new MemberData(fixtures, membersFixture.sampleMember.ID);
   const log = new RequestLog();
   const failures = new FailRules();
   const quiet = opts.quiet ?? false;
@@ -171,6 +184,10 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       sendText(res, 405, 'Method not allowed');
       return;
     }
+    if (rawPath === CLASS_LIST_FILE) {
+      sendJson(res, 200, fixtures.json('classList.json'), {}, originOf(req));
+      return;
+    }
     let outcome;
     if (rawPath.startsWith('/preflop_charts/')) {
       outcome = serveFrom(req, res, fixtures.file('preflop_charts'), rawPath.slice('/preflop_charts/'.length));
@@ -230,10 +247,11 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       member,
       accounts,
       fixtures,
+      memberData,
       now: new Date(),
     };
     const reply = await found.route.handle(ctx, found.params);
-    sendJson(res, reply.status, reply.json, reply.headers);
+    sendJson(res, reply.status, reply.json, reply.headers, ctx.origin);
   }
 
   function handleControl(method: string, rawPath: string, body: string, res: http.ServerResponse): void {

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Accounts, Member, Reply } from './accounts';
 import type { Fixtures } from './fixtures';
+import type { MemberData } from './memberData';
 
 export type { Reply };
 
@@ -19,6 +20,7 @@ export interface RouteContext {
   member?: Member;
   accounts: Accounts;
   fixtures: Fixtures;
+  memberData: MemberData;
   now: Date;
 }
 
@@ -35,8 +37,34 @@ export function ok(json: unknown, status = 200): Reply {
   return { status, json };
 }
 
-export function wpError(status: number, code: string, message: string): Reply {
-  return { status, json: { code, message, data: { status } } };
+export function wpError(status: number, code: string, message: string, extra: Record<string, unknown> = {}): Reply {
+  return { status, json: { code, message, data: { status, ...extra } } };
+}
+
+/** The WordPress reply to a query parameter that is missing or unusable. */
+export function badParam(name: string, missing = false): Reply {
+  return missing
+    ? wpError(400, 'rest_missing_callback_param', `Missing parameter(s): ${name}`, { params: [name] })
+    : wpError(400, 'rest_invalid_param', `Invalid parameter(s): ${name}`, { params: { [name]: `${name} is not valid.` } });
+}
+
+/** A JSON body as a record ({} when empty, null when it is not a JSON object). */
+export function jsonFields(ctx: RouteContext): Record<string, unknown> | null {
+  if (ctx.body.trim() === '') return {};
+  try {
+    const v: unknown = JSON.parse(ctx.body);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const invalidJson: Reply = { status: 400, json: { code: 'rest_invalid_json', message: 'Invalid JSON body passed.', data: { status: 400 } } };
+
+/** The signed-in member (routes that check the token always have one). */
+export function memberId(ctx: RouteContext): number {
+  if (!ctx.member) throw new Error('route needs a signed-in member');
+  return ctx.member.ID;
 }
 
 export const noRoute: Reply = wpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
