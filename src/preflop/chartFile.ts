@@ -8,9 +8,11 @@
  * combination down to the first, then the marker "True".
  */
 import { COMBINATION_COUNT, type MatrixActions } from './chartConstants';
+import { fixActionName } from './fastQuizRules';
 import type { ChartSelection } from './preflopDataStore';
 
 export type { MatrixActions } from './chartConstants';
+export { fixActionName };
 
 /** One palette of chart colours (per theme). */
 export interface ChartColorPalette {
@@ -60,22 +62,6 @@ export function labelSection(text: string, label: string): string | undefined {
     lineStart = newline + 1;
   }
   return undefined;
-}
-
-/** "allin" -> "All-In", "3bet" -> "3-Bet", "4bet" -> "4-Bet", "5bet" -> "5-Bet" (case and blanks ignored); others unchanged. */
-export function fixActionName(name: string): string {
-  switch (name.trim().toLowerCase()) {
-    case 'allin':
-      return 'All-In';
-    case '3bet':
-      return '3-Bet';
-    case '4bet':
-      return '4-Bet';
-    case '5bet':
-      return '5-Bet';
-    default:
-      return name;
-  }
 }
 
 function countOf(text: string, part: string): number {
