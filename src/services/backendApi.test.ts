@@ -625,3 +625,26 @@ describe('register and forgotPassword', () => {
     await assert.rejects(env.api.register({ name: 'a', email: 'b', password: 'c' }), /fetch failed/);
   });
 });
+
+describe('where the token may go', () => {
+  const cases: Array<[string, string, boolean]> = [
+    ['same origin', 'https://api.velmora.test/wp-json/x', true],
+    ['same origin, upper-case host and default port', 'HTTPS://API.velmora.test:443/wp-json/x', true],
+    ['relative to the root origin', '/wp-json/velmora/v1/list', true],
+    ['other host', 'https://cdn.velmora.test/x', false],
+    ['other scheme', 'http://api.velmora.test/x', false],
+    ['other port', 'https://api.velmora.test:8443/x', false],
+    ['user info naming the root host', 'https://api.velmora.test@evil.test/x', false],
+    ['host that only starts like the root host', 'https://api.velmora.test.evil.test/x', false],
+    ['scheme-relative elsewhere', '//evil.test/x', false],
+  ];
+  for (const [name, address, sendsToken] of cases) {
+    it(`${name}: ${sendsToken ? 'token sent' : 'no token'}`, async () => {
+      const { api, http } = await signedIn();
+      await api.getClasses(address);
+      assert.equal(hasAuth(http.last()), sendsToken, http.last().url);
+      await api.checkIfVideoURLValid(address);
+      assert.equal(hasAuth(http.last()), sendsToken);
+    });
+  }
+});

@@ -80,12 +80,33 @@ export function resolveRoot(root: string): string {
   return absolute.replace(/\/+$/, '');
 }
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin ("scheme://host[:port]") of an absolute address, lower-cased,
+ * user info and default ports left out; undefined for anything else. Written
+ * out here because React Native's URL class does not parse addresses fully.
+ */
+export function originOf(address: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
+  const host = portMatch?.[1] ?? authority;
+  const port = portMatch?.[2];
+  if (!host) return undefined;
+  return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
+}
+
+/** Resolves an address that may be relative against the (absolute) REST root. */
+export function resolveAgainstRoot(address: string, root: string): string {
+  const trimmed = address.trim();
+  if (ABSOLUTE.test(trimmed)) return trimmed;
+  const origin = originOf(root) ?? '';
+  if (trimmed.startsWith('//')) return `${origin.split(':')[0]}:${trimmed}`;
+  if (trimmed.startsWith('/')) return `${origin}${trimmed}`;
+  return `${root}/${trimmed}`;
 }
 
 /** Encodes a value for a path segment or a query value. */
@@ -155,8 +176,9 @@ export function createCore(options: CoreOptions) {
    */
   const outsideAddress = (address: string, headers: Headers): { address: string; headers: Headers } => {
     const root = resolveRoot(state.restRoot);
-    const resolved = ABSOLUTE.test(address) ? address : new URL(address, `${root}/`).href;
-    if (originOf(resolved) === originOf(root)) return { address: resolved, headers };
+    const resolved = resolveAgainstRoot(address, root);
+    const origin = originOf(resolved);
+    if (origin !== undefined && origin === originOf(root)) return { address: resolved, headers };
     const kept: Headers = {};
     for (const [name, value] of Object.entries(headers)) {
       if (!/^(authentication|authorization)$/i.test(name)) kept[name] = value;
