@@ -42,19 +42,18 @@ export function createQueuedDb(raw: RawConnection): PreflopDb {
     transaction: <T,>(work: (tx: PreflopDbExecutor) => Promise<T>) =>
       enqueue(async () => {
         await raw.exec('BEGIN');
-        let result: T;
         try {
-          result = await work(raw);
+          const result = await work(raw);
+          await raw.exec('COMMIT');
+          return result;
         } catch (error) {
           try {
             await raw.exec('ROLLBACK');
           } catch {
-            // The original error is the one worth reporting.
+            // No transaction left open, or the original error is the one worth reporting.
           }
           throw error;
         }
-        await raw.exec('COMMIT');
-        return result;
       }),
     close: () => enqueue(() => raw.close()),
   };
