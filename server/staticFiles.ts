@@ -43,7 +43,8 @@ export function contentTypeOf(file: string): string {
 export function safeJoin(root: string, rawRelative: string): string | null {
   let decoded: string;
   try {
-    decoded = decodeURIComponent(rawRelative);
+    // A "%" that starts no escape stands for itself (file names such as "open 75%.txt").
+    decoded = decodeURIComponent(rawRelative.replace(/%(?![0-9a-fA-F]{2})/g, '%25'));
   } catch {
     return null;
   }
