@@ -76,7 +76,7 @@ export function seededRandom(seed: number): () => number {
 }
 
 /** The draw that selects index i of n from `Math.floor(u * n)`. */
-export function drawFor(i: number, n: number): number {
+export function drawFor(i: number, n = 13): number {
   return (i + 0.5) / n;
 }
 
