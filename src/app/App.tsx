@@ -3,7 +3,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state/AppContext';
 import RootNavigator from './RootNavigator';
-import { startAppServices } from './startAppServices';
+import { registerClientServices, startAppServices } from './startAppServices';
+
+registerClientServices();
 
 export default function App() {
   useEffect(() => {

@@ -9,7 +9,7 @@ import { createTheme } from '../theme/createTheme';
 import { isSignedIn } from '../state/selectors';
 import { platformFlags } from './platformFlags';
 import AuthStack from './AuthStack';
-import MainNavigator from './MainNavigator';
+import MainNavigator from './navigation/MainNavigator';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import HomeScreen from '../../content/HomeScreen';
+
+/** The screen drawn by each route name of the navigation tree. */
+export const screens: Record<string, ComponentType<any>> = {
+  HomeScreen,
+  Quizzes: createPlaceholderScreen('Quizzes'),
+  FiltersModal: createPlaceholderScreen('FiltersModal'),
+  QuizzDetail: createPlaceholderScreen('QuizzDetail'),
+  Classes: createPlaceholderScreen('Classes'),
+  ClassesSectionDetail: createPlaceholderScreen('ClassesSectionDetail'),
+  PlayAndExplain: createPlaceholderScreen('PlayAndExplain'),
+  ClassDetail: createPlaceholderScreen('ClassDetail'),
+  SeriesDetail: createPlaceholderScreen('SeriesDetail'),
+  Courses: createPlaceholderScreen('Courses'),
+  CoursesDetail: createPlaceholderScreen('CoursesDetail'),
+  Lesson: createPlaceholderScreen('Lesson'),
+  PreflopCharts: createPlaceholderScreen('PreflopCharts'),
+  FastQuiz: createPlaceholderScreen('FastQuiz'),
+  GTOSweeper: createPlaceholderScreen('GTOSweeper'),
+  FastQuizSweeper: createPlaceholderScreen('FastQuizSweeper'),
+  PushFoldCharts: createPlaceholderScreen('PushFoldCharts'),
+  PushFoldQuiz: createPlaceholderScreen('PushFoldQuiz'),
+  Profile: createPlaceholderScreen('Profile'),
+  Terms: createPlaceholderScreen('Terms'),
+  PrivacyPolicy: createPlaceholderScreen('PrivacyPolicy'),
+};
