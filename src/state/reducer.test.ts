@@ -124,7 +124,7 @@ describe('actions with their own rules', () => {
   });
 
   it('set-lesson-watched twice raises completed by 2 and keeps the lesson entry at 1', () => {
-    let s = { ...base(), progress: { 4: { completed: 1, lessons: { 10: 1 }, total: 9 }, 5: { completed: 0 } } };
+    let s: AppState = { ...base(), progress: { 4: { completed: 1, lessons: { 10: 1 }, total: 9 }, 5: { completed: 0 } } };
     s = appReducer(s, { type: 'set-lesson-watched', payload: { courseId: 4, lessonId: 11 } });
     s = appReducer(s, { type: 'set-lesson-watched', payload: { courseId: 4, lessonId: 11 } });
     assert.deepEqual(s.progress[4], { completed: 3, lessons: { 10: 1, 11: 1 }, total: 9 });
