@@ -364,3 +364,33 @@ describe('adjustment and independence of calls', () => {
     assert.equal(calls, 1);
   });
 });
+
+describe('the built-in instances', async () => {
+  const { calculate, chartsEngine, position_names, quizRangeEngine, thirdRangeEngine } = await import('./rangeEngine');
+
+  test('the charts engine reads the long-label table', () => {
+    const utg = chartsEngine.calculate(3, 1, 0, 10, 2, 0, 0);
+    assert.equal(count_range_combinations(utg.mainRangeArray), 622);
+    assert.equal(utg.positionText, '1 BB UTG /  no antes');
+    const button = calculate(10, 1, 0, 10, 2, 0, 0);
+    assert.equal(button.stext.length, 7);
+    assert.equal(button.stext[0], 'UTG $ 46.9%, 22+, Ax, K2s+, K5o+, Q3s+, Q8o+, J5s+, J8o+, T6s+, T8o+, 96s+, 86s+, 76s, 65s');
+    assert.equal(button.stext[5], 'Hijack $ 45.7%, 22+, Ax, K2s+, K5o+, Q3s+, Q8o+, J6s+, J8o+, T6s+, T9o, 96s+, 86s+, 76s, 65s');
+    assert.equal(button.stext[6], 'Cutoff $ 43.9%, 22+, Ax, K2s+, K6o+, Q3s+, Q8o+, J6s+, J9o+, T6s+, T9o, 96s+, 86s+, 76s, 65s');
+    const sb = calculate(1, 1, 0, 10, 2, 0, 0);
+    assert.equal(count_range_combinations(sb.mainRangeArray), 1326);
+    assert.equal(position_names[4], 'UTG + 1');
+  });
+
+  test('the quiz instance reads the short-label copy, and the third instance the long one', () => {
+    const quiz = quizRangeEngine.calculate(10, 1, 0, 10, 2, 0, 0);
+    const charts = chartsEngine.calculate(10, 1, 0, 10, 2, 0, 0);
+    assert.deepEqual(quiz.mainRangeArray, charts.mainRangeArray);
+    assert.equal(quiz.positionText, '1 BB BTN -  no antes');
+    assert.equal(quiz.stext[6], 'CO ' + charts.stext[6].slice('Cutoff $ '.length));
+    assert.equal(quizRangeEngine.position_names[7], 'LJ');
+    const third = thirdRangeEngine.calculate(10, 1, 0, 10, 2, 0, 0);
+    assert.equal(third.positionText, '1 BB Button -  no antes');
+    assert.equal(third.stext[6], 'Cutoff ' + charts.stext[6].slice('Cutoff $ '.length));
+  });
+});
