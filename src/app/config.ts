@@ -31,6 +31,15 @@ export interface Settings {
   videoStorageHost: string;
   /** Address of the outside quiz service's quiz page. */
   outsideQuizRoot: string;
+  /** Support address named in the password-reset confirmation. */
+  supportEmailAddress: string;
+  /** The maker's legal notice, shown in the sign-in and profile footers. */
+  noticeText: string;
+  /** The maker's pages on the four social networks. */
+  facebookUrl: string;
+  twitterUrl: string;
+  instagramUrl: string;
+  youtubeUrl: string;
 }
 
 export function loadSettings(): Settings {
@@ -45,6 +54,12 @@ export function loadSettings(): Settings {
     videoCdnHost: read(process.env.EXPO_PUBLIC_VIDEO_CDN_HOST),
     videoStorageHost: read(process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST),
     outsideQuizRoot: read(process.env.EXPO_PUBLIC_OUTSIDE_QUIZ_ROOT),
+    supportEmailAddress: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+    noticeText: read(process.env.EXPO_PUBLIC_NOTICE_TEXT),
+    facebookUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_URL),
+    twitterUrl: read(process.env.EXPO_PUBLIC_TWITTER_URL),
+    instagramUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL),
+    youtubeUrl: read(process.env.EXPO_PUBLIC_YOUTUBE_URL),
   };
 }
 
