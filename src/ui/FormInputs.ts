@@ -1,0 +1,4 @@
+/** The input group. */
+export { SearchInput } from './SearchInput';
+export { CheckBox } from './CheckBox';
+export { Input } from './Input';
