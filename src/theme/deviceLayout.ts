@@ -13,7 +13,11 @@ function readLayout(): DeviceLayoutMetrics {
     pixelRatio: PixelRatio.get(),
     isIOS: Platform.OS === 'ios',
     isAndroid: Platform.OS === 'android',
-    isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+    // iOS reports tablets itself; in a browser a window whose shorter side has
+    // an iPad's width gets the tablet layout (tab rail, detail screens beside it).
+    isPad:
+      (Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad)) ||
+      (Platform.OS === 'web' && Math.min(window.width, window.height) >= 768),
     statusBarHeight: Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0,
     modelName: () => Device.modelName,
   });
