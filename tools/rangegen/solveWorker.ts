@@ -1,0 +1,23 @@
+import { parentPort, workerData } from 'node:worker_threads';
+import { solveSubgame, type SubgameSpec, type SolveOptions } from './solver';
+import type { EquityTables } from './equityProvider';
+
+type Init = { e2: SharedArrayBuffer; e3: SharedArrayBuffer; options: SolveOptions };
+const init = workerData as Init;
+const eq: EquityTables = {
+  e2: new Float64Array(init.e2),
+  e3: new Float32Array(init.e3),
+  threeWaySource: 'provider',
+};
+
+parentPort!.on('message', (job: { id: number; spec: SubgameSpec }) => {
+  const t0 = Date.now();
+  const r = solveSubgame(job.spec, eq, init.options);
+  parentPort!.postMessage({
+    id: job.id,
+    shove: Array.from(r.shove),
+    call: r.call.map((c) => (c ? Array.from(c) : null)),
+    exploitability: r.exploitability,
+    ms: Date.now() - t0,
+  });
+});
