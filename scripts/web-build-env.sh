@@ -1,0 +1,14 @@
+# Settings of the web build served by the stand-in service (one origin for everything).
+# Each can be overridden from the environment.
+export EXPO_PUBLIC_PRODUCTION_REST_ROOT="${EXPO_PUBLIC_PRODUCTION_REST_ROOT:-/wp-json}"
+export EXPO_PUBLIC_DEVELOPMENT_REST_ROOT="${EXPO_PUBLIC_DEVELOPMENT_REST_ROOT:-/wp-json}"
+export EXPO_PUBLIC_CHART_FILES_ROOT="${EXPO_PUBLIC_CHART_FILES_ROOT:-/}"
+export EXPO_PUBLIC_VIDEO_STORAGE_HOST="${EXPO_PUBLIC_VIDEO_STORAGE_HOST:-}"
+export EXPO_PUBLIC_VIDEO_CDN_HOST="${EXPO_PUBLIC_VIDEO_CDN_HOST:-}"
+export EXPO_PUBLIC_OUTSIDE_QUIZ_ROOT="${EXPO_PUBLIC_OUTSIDE_QUIZ_ROOT:-/outside-quiz}"
+export EXPO_PUBLIC_SUPPORT_EMAIL="${EXPO_PUBLIC_SUPPORT_EMAIL:-support@velmora.test}"
+export EXPO_PUBLIC_NOTICE_TEXT="${EXPO_PUBLIC_NOTICE_TEXT:-© 2026 Velmora. Poker training for players 18 and over. Play responsibly.}"
+export EXPO_PUBLIC_FACEBOOK_URL="${EXPO_PUBLIC_FACEBOOK_URL:-https://www.facebook.com/velmora.demo}"
+export EXPO_PUBLIC_TWITTER_URL="${EXPO_PUBLIC_TWITTER_URL:-https://twitter.com/velmora_demo}"
+export EXPO_PUBLIC_INSTAGRAM_URL="${EXPO_PUBLIC_INSTAGRAM_URL:-https://www.instagram.com/velmora.demo}"
+export EXPO_PUBLIC_YOUTUBE_URL="${EXPO_PUBLIC_YOUTUBE_URL:-https://www.youtube.com/@velmora-demo}"
