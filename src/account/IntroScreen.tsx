@@ -1,14 +1,64 @@
-import React from 'react';
-import { View, Text } from 'react-native';
-import { useAppContext } from '../state/AppContext';
-import { createTheme } from '../theme/createTheme';
+import React, { useState } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { DeviceLayout, scale } from '../theme/deviceLayout';
+import { useTheme } from '../theme/useTheme';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { IntroFooter } from './IntroFooter';
+import { IntroHeader } from './IntroHeader';
+import { IntroTermsModal } from './IntroTermsModal';
+import { LoginForm } from './LoginForm';
+import { RegisterForm } from './RegisterForm';
+import { useIntroForms } from './useIntroForms';
+import { useIntroKeyboard } from './useIntroKeyboard';
 
+/** The signed-out screen: sign in, register or ask for a password reset. */
 export default function IntroScreen() {
-  const { state } = useAppContext();
-  const theme = createTheme(state.theme);
+  const theme = useTheme();
+  const forms = useIntroForms();
+  const { formOffset, keyboardShown } = useIntroKeyboard();
+  const [termsShown, setTermsShown] = useState(false);
+  const { isIpad, screenWidth } = DeviceLayout;
+
+  const form =
+    forms.mode === 'register' ? (
+      <RegisterForm forms={forms} />
+    ) : forms.mode === 'forgotPassword' ? (
+      <ForgotPasswordForm forms={forms} />
+    ) : (
+      <LoginForm forms={forms} />
+    );
+
+  const panel = isIpad
+    ? { backgroundColor: theme.tabBar, marginHorizontal: screenWidth / 4, paddingTop: 0.1 * screenWidth, paddingHorizontal: scale(16) }
+    : {
+        backgroundColor: theme.background,
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        marginTop: -scale(22),
+        paddingHorizontal: scale(16),
+        transform: [{ translateY: formOffset }],
+      };
+
   return (
-    <View testID="intro-screen" style={{ flex: 1, backgroundColor: theme.background, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="intro-theme" style={{ color: theme.text }}>{state.theme}</Text>
+    <View testID="intro-screen" style={{ flex: 1, backgroundColor: isIpad ? theme.background : theme.background }}>
+      <StatusBar style="light" />
+      <ScrollView
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <View>
+          <IntroHeader mode={forms.mode} onBack={() => forms.setMode('login')} />
+          <Animated.View style={panel}>{form}</Animated.View>
+        </View>
+        {keyboardShown ? null : (
+          <View style={{ marginTop: scale(24) }}>
+            <IntroFooter onTerms={() => setTermsShown(true)} />
+          </View>
+        )}
+      </ScrollView>
+      <IntroTermsModal visible={termsShown} onClose={() => setTermsShown(false)} />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import HomeScreen from '../../content/HomeScreen';
+import Profile from '../../account/Profile';
+import Terms from '../../account/Terms';
+import PrivacyPolicy from '../../account/PrivacyPolicy';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
@@ -22,7 +25,7 @@ export const screens: Record<string, ComponentType<any>> = {
   FastQuizSweeper: createPlaceholderScreen('FastQuizSweeper'),
   PushFoldCharts: createPlaceholderScreen('PushFoldCharts'),
   PushFoldQuiz: createPlaceholderScreen('PushFoldQuiz'),
-  Profile: createPlaceholderScreen('Profile'),
-  Terms: createPlaceholderScreen('Terms'),
-  PrivacyPolicy: createPlaceholderScreen('PrivacyPolicy'),
+  Profile,
+  Terms,
+  PrivacyPolicy,
 };

@@ -1,0 +1,12 @@
+import { settings } from '../app/config';
+import type { SocialAddresses } from './SocialLinks';
+
+/** The maker's social pages, from the settings. */
+export function socialAddresses(): SocialAddresses {
+  return {
+    facebook: settings.facebookUrl,
+    twitter: settings.twitterUrl,
+    instagram: settings.instagramUrl,
+    youtube: settings.youtubeUrl,
+  };
+}

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { settings } from '../app/config';
+import { analytics } from '../services/analyticsInstance';
+import { BackendApi, type RegisterForm } from '../services/backendApi';
+import { useAppContext } from '../state/AppContext';
+import { showAlert } from '../ui/alert';
+import {
+  EMPTY_REGISTER_FORM,
+  failureText,
+  forgotPasswordError,
+  loginFieldsError,
+  readSignInResult,
+  registerFormError,
+  resetAlertText,
+  type IntroMode,
+} from './introForms';
+
+export const INTRO_SCREEN_NAME = 'Login / Register';
+export const REGISTERED_EVENT = 'User registered';
+export const STORED_SIGN_IN_FAILED = 'Could not sign in automatically. Please sign in with your email and password.';
+
+export interface IntroForms {
+  mode: IntroMode;
+  setMode(mode: IntroMode): void;
+  email: string;
+  setEmail(text: string): void;
+  password: string;
+  setPassword(text: string): void;
+  registerForm: RegisterForm;
+  setRegisterField(field: keyof RegisterForm, text: string): void;
+  error: string;
+  busy: boolean;
+  submitLogin(): void;
+  submitRegister(): void;
+  submitForgotPassword(): void;
+}
+
+/**
+ * The sign-in screen's forms and requests. One request runs at a time: a
+ * press while one is running sends nothing. Every request that ends without
+ * a signed-in member switches the busy state off and leaves an error line.
+ */
+export function useIntroForms(): IntroForms {
+  const { dispatch } = useAppContext();
+  const [mode, setMode] = useState<IntroMode>('login');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [registerForm, setRegisterForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const start = (): boolean => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const finish = (errorText?: string) => {
+    running.current = false;
+    setBusy(false);
+    if (errorText !== undefined) setError(errorText);
+  };
+
+  /** Signs in; the caller holds the request slot. The busy state stays on once a member is signed in. */
+  const signIn = useCallback(
+    async (loginEmail: string, loginPassword: string) => {
+      setError('');
+      let outcome;
+      try {
+        outcome = readSignInResult(await BackendApi.logIn({ email: loginEmail, password: loginPassword }));
+      } catch (failure) {
+        outcome = { kind: 'error' as const, text: failureText(failure) };
+      }
+      if (outcome.kind === 'error') {
+        finish(outcome.text);
+        return;
+      }
+      dispatch({ type: 'set-user', payload: outcome.user });
+    },
+    [dispatch],
+  );
+
+  const submitLogin = useCallback(() => {
+    const invalid = loginFieldsError(email, password);
+    if (invalid) {
+      if (!running.current) setError(invalid);
+      return;
+    }
+    if (!start()) return;
+    void signIn(email, password);
+  }, [email, password, signIn]);
+
+  const submitRegister = useCallback(() => {
+    const invalid = registerFormError(registerForm);
+    if (invalid) {
+      if (!running.current) setError(invalid);
+      return;
+    }
+    if (!start()) return;
+    setError('');
+    const form = { ...registerForm };
+    void (async () => {
+      let result;
+      try {
+        result = await BackendApi.register(form);
+      } catch (failure) {
+        finish(failureText(failure));
+        return;
+      }
+      if (!result?.success) {
+        finish(typeof result?.message === 'string' ? result.message : '');
+        return;
+      }
+      analytics.track(REGISTERED_EVENT, { email: form.email }).catch(() => undefined);
+      await signIn(form.email, form.password);
+    })();
+  }, [registerForm, signIn]);
+
+  const submitForgotPassword = useCallback(() => {
+    const invalid = forgotPasswordError(email);
+    if (invalid) {
+      if (!running.current) setError(invalid);
+      return;
+    }
+    if (!start()) return;
+    const address = email;
+    void (async () => {
+      let result;
+      try {
+        result = await BackendApi.forgotPassword(address);
+      } catch (failure) {
+        finish(failureText(failure));
+        return;
+      }
+      if (!result?.success) {
+        finish(typeof result?.message === 'string' ? result.message : '');
+        return;
+      }
+      finish();
+      showAlert(resetAlertText(address, settings.supportEmailAddress));
+    })();
+  }, [email]);
+
+  // At mount: report the screen, then sign in at once with the stored credentials.
+  useEffect(() => {
+    analytics.screen(INTRO_SCREEN_NAME).catch(() => undefined);
+    if (!start()) return;
+    void (async () => {
+      let stored;
+      try {
+        stored = await BackendApi.credentialStore.getCredentials();
+      } catch (failure) {
+        console.log('Could not read the stored credentials', failure instanceof Error ? failure.message : failure);
+        finish(STORED_SIGN_IN_FAILED);
+        return;
+      }
+      if (!stored || loginFieldsError(stored.email, stored.password)) {
+        finish();
+        return;
+      }
+      await signIn(stored.email, stored.password);
+    })();
+    // Runs once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setRegisterField = useCallback((field: keyof RegisterForm, text: string) => {
+    setRegisterForm((form) => ({ ...form, [field]: text }));
+  }, []);
+
+  return {
+    mode,
+    setMode,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    registerForm,
+    setRegisterField,
+    error,
+    busy,
+    submitLogin,
+    submitRegister,
+    submitForgotPassword,
+  };
+}
