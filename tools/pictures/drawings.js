@@ -223,6 +223,4 @@
   /** The raster word-mark embedded in the `logo` icon: 1489 x 104 pixels. */
   window.LOGO_PICTURE = [1489, 104, wordmark('#FFFFFF')];
 
-  /** The poker table embedded in the large table picture: 3820 x 6043 pixels. */
-  window.TABLE_PICTURE = [3820, 6043, pokerTable('#181B25', '#313647')];
 })();

@@ -7,9 +7,28 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { encodePalettePng, inStadium } from './palettePng';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
+
+/** The poker table inside the large table picture: 3820 x 6043 pixels, rim, felt and a betting line. */
+function pokerTablePng(): Buffer {
+  const W = 3820;
+  const H = 6043;
+  const palette: [number, number, number, number][] = [
+    [0, 0, 0, 0],
+    [0x18, 0x1b, 0x25, 255],
+    [0x31, 0x36, 0x47, 255],
+    [0x3d, 0x44, 0x59, 255],
+  ];
+  return encodePalettePng(W, H, palette, (x, y) => {
+    if (!inStadium(x, y, 40, 40, W - 40, H - 40)) return 0;
+    if (!inStadium(x, y, 230, 230, W - 230, H - 230)) return 1;
+    if (inStadium(x, y, 700, 700, W - 700, H - 700) && !inStadium(x, y, 730, 730, W - 730, H - 730)) return 3;
+    return 2;
+  });
+}
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
@@ -51,7 +70,7 @@ async function main() {
       `/** The raster word-mark (PNG, 1489 x 104 pixels) shown by the \`logo\` icon. Made by tools/pictures. */\n` +
         `export const LOGO_PNG_BASE64 =\n  '${logo}';\n`,
     );
-    const tablePicture = await render('TABLE_PICTURE', -1, 'image/png');
+    const tablePicture = pokerTablePng().toString('base64');
     writeFileSync(
       join(root, 'src', 'ui', 'icons', 'fastQuizTablePicture.ts'),
       `/** The poker table (PNG, 3820 x 6043 pixels) inside the large table picture. Made by tools/pictures. */\n` +
