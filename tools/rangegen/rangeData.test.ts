@@ -1,0 +1,73 @@
+/** Validates the committed range data file that both table modules load. */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readRangeData } from './rangeDataFile';
+import { loadAnchors, rowPosition } from './anchors';
+import { parseRange, setShare, writeItems, itemsOf, styleFor, ANY_TWO } from './rangeString';
+import { levelRowKeys, ROWS_PER_LEVEL } from '../../src/pushfold/tables/rangeLayout';
+import { anyTwoKeys, keyOf, checkRelations } from './relations';
+import * as longTable from '../../src/pushfold/tables/longLabels';
+
+const rows = readRangeData();
+const keys = levelRowKeys();
+
+test('every key of the layout holds a string: 198 shove and 989 call entries per level, 9,496 in all', () => {
+  assert.equal(rows.length, 8);
+  let total = 0;
+  for (const level of rows) {
+    assert.equal(level.length, ROWS_PER_LEVEL);
+    assert.equal(level.filter((t) => t !== null).length, ROWS_PER_LEVEL);
+    total += level.length;
+  }
+  assert.equal(total, 9496);
+  for (let l = 0; l < 8; l++) {
+    assert.equal(Object.keys(longTable.shove_ranges[l]).length, 198);
+    let calls = 0;
+    for (const slot of longTable.call_range[l]) for (const shover of [...slot]) calls += Object.keys(slot[shover]).filter((k) => !/^\d+$/.test(k)).length;
+    assert.equal(calls, 989);
+  }
+});
+
+test('every string is in the format, re-writes to itself and states a percentage near its share', () => {
+  let worst = 0;
+  rows.forEach((level, l) => level.forEach((text, pos) => {
+    assert.ok(text);
+    const set = parseRange(text);
+    if (text === ANY_TWO) return;
+    assert.ok(!text.startsWith('100.0%'), text);
+    assert.match(text, /^\d{1,2}\.\d%, [AKQJT2-9]{2}\+(, |$)/, 'opens with a pair item up to AA');
+    assert.ok(text.split(', ').length >= 3, 'at least two items');
+    assert.ok(set[0] && set[14], 'holds AA and KK');
+    assert.equal(writeItems(set, styleFor(l, keys[pos].stack)).join(', '), itemsOf(text), text);
+    const gap = Math.abs(Number(text.split('%')[0]) - setShare(set));
+    worst = Math.max(worst, gap);
+    assert.ok(gap < 1.0, `${text}: ${gap.toFixed(2)} points from its share`);
+  }));
+  assert.ok(worst > 0);
+});
+
+test('"100.0%, Any, two" stands at exactly its 420 keys', () => {
+  const expected = anyTwoKeys();
+  assert.equal(expected.size, 420);
+  let found = 0;
+  rows.forEach((level, l) => level.forEach((text, pos) => {
+    const k = keys[pos];
+    const is = text === ANY_TWO;
+    assert.equal(is, expected.has(keyOf(l, k.stack, k.shover, k.caller)), `level ${l} ${k.stack} BB ${k.shover} -> ${k.caller}`);
+    if (is) found++;
+  }));
+  assert.equal(found, 420);
+});
+
+test('every quoted string and percentage holds exactly', () => {
+  for (const a of loadAnchors()) {
+    const text = rows[a.level][rowPosition(a.stack, a.shover, a.caller)]!;
+    if (a.kind === 'string') assert.equal(text, a.value);
+    else assert.equal(text.slice(0, text.indexOf('%')), Number(a.value).toFixed(1), `level ${a.level} ${a.stack} BB ${a.shover} -> ${a.caller}`);
+  }
+});
+
+test('the stated orders and relations hold with exactly their listed exceptions', () => {
+  const violations = checkRelations(rows);
+  assert.deepEqual(violations.slice(0, 20), []);
+});
