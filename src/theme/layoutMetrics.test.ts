@@ -52,7 +52,9 @@ test('device flags and sides', () => {
   const t = computeDeviceLayout({ ...ipad, width: 1024, height: 768 });
   assert.deepEqual([t.isIpad, t.isIphone], [true, false]);
   assert.deepEqual([t.SCREEN_WIDTH, t.SCREEN_HEIGHT, t.screenWidth, t.screenHeight], [1024, 768, 768, 1024]);
-  // isPad means nothing off iOS
+  // a tablet flag from the web reader gives the tablet layout there; Android ignores it
+  const w = computeDeviceLayout({ ...web, width: 1024, height: 768, isPad: true });
+  assert.deepEqual([w.isIpad, w.isIphone, w.scale(16)], [true, false, 14]);
   const a = computeDeviceLayout({ ...android, isPad: true });
   assert.deepEqual([a.isIpad, a.isAndroid, a.isIphone], [false, true, false]);
   assert.equal(a.bottomSpaceAdjustment, a.scale(20));

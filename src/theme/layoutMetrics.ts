@@ -12,7 +12,7 @@ export interface PlatformFacts {
   pixelRatio: number;
   isIOS: boolean;
   isAndroid: boolean;
-  /** The platform reports a tablet (read only on iOS). */
+  /** The device counts as an iPad-class tablet (iOS reports it; the reader decides elsewhere). Ignored on Android. */
   isPad: boolean;
   /** Android status-bar height in layout points (0 when unknown). */
   statusBarHeight?: number;
@@ -47,7 +47,7 @@ function roundToGrid(value: number, pixelRatio: number): number {
 }
 
 export function makeScale(facts: PlatformFacts): ScaleFunction {
-  const isIpad = facts.isIOS && facts.isPad;
+  const isIpad = facts.isPad && !facts.isAndroid;
   const designWidth = isIpad ? 768 : 375;
   const designHeight = isIpad ? 1024 : 812;
   const SCREEN_WIDTH = facts.width;
@@ -78,7 +78,7 @@ export function tallScreenRatio(width: number, height: number): number {
 }
 
 export function computeDeviceLayout(facts: PlatformFacts): DeviceLayoutMetrics {
-  const isIpad = facts.isIOS && facts.isPad;
+  const isIpad = facts.isPad && !facts.isAndroid;
   const isAndroid = facts.isAndroid;
   const isIphone = !isIpad && !isAndroid;
   const scale = makeScale(facts);
