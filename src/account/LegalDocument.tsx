@@ -3,6 +3,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DeviceLayout } from '../theme/deviceLayout';
+import { useTheme } from '../theme/useTheme';
 import { documentStylesheet } from './legal/documentStylesheet';
 import { StyledText } from './StyledText';
 
@@ -16,7 +17,10 @@ const stylesheet = documentStylesheet(DeviceLayout.isIpad);
 
 /** A legal document: "Done" at the top right, the HTML text scrolling under it. */
 export function LegalDocument({ html, onDone, testID }: LegalDocumentProps) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
+  // The document's own text takes the theme's text colour so that it stays readable on the dark background.
+  const baseStyle = useMemo(() => ({ color: theme.text }), [theme.text]);
   const source = useMemo(() => ({ html }), [html]);
   return (
     <SafeAreaView testID={testID} style={{ flex: 1 }}>
@@ -26,7 +30,7 @@ export function LegalDocument({ html, onDone, testID }: LegalDocumentProps) {
         </Pressable>
       </View>
       <ScrollView testID={`${testID}-scroll`} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 10 }}>
-        <RenderHTML source={source} contentWidth={Math.max(0, width - 20)} tagsStyles={stylesheet as any} />
+        <RenderHTML source={source} contentWidth={Math.max(0, width - 20)} tagsStyles={stylesheet as any} baseStyle={baseStyle} />
       </ScrollView>
     </SafeAreaView>
   );
