@@ -2,6 +2,7 @@
  * The stack-size chip row: which stacks it offers, in which order, which chip
  * is marked, and the drill's own stack list.
  */
+import { sortStackSizes } from './chartConstants';
 
 export const RANDOM_STACK = 'random';
 export type StackChip = number | typeof RANDOM_STACK;
@@ -24,7 +25,7 @@ export function stackChipEntries(opts: {
   const { stackSizes, type = 'MTTs Full Ring', hidden, fastQuiz = false } = opts;
   if (!stackSizes || stackSizes.length === 0) return [];
   const hiddenList = usesStackRestrictions(type) ? hidden ?? [] : [];
-  const stacks = stackSizes.filter((stack) => !hiddenList.includes(stack)).sort((a, b) => a - b);
+  const stacks = sortStackSizes(stackSizes.filter((stack) => !hiddenList.includes(Number(stack))));
   return fastQuiz ? [...stacks, RANDOM_STACK] : stacks;
 }
 
