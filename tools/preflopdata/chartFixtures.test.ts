@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { matrix } from '../../src/preflop/chartConstants';
 import { displayActionName, parseChartFile, remainderName } from '../../src/preflop/chartFile';
+import { pickSweeperHand, readDrillChart } from '../../src/preflop/fastQuizDeal';
+import { FastQuizRules, FastQuizSweeperRules } from '../../src/preflop/fastQuizRules';
+import { computeSeatBets, seatsFromFileName } from '../../src/preflop/seatBets';
 import { buildFixtures, cellOfCombination, chartGrids, handCells, type ChartSources } from './chartFixtures';
 
 const root = join(__dirname, '..', '..');
@@ -102,5 +105,32 @@ describe('the stand-in chart fixtures', () => {
         assert.ok(Math.abs((parsed[remainderName(labels)][k] as number) - (1 - sum)) < 1e-9);
       }
     }
+  });
+
+  test('hold spots the drills can seat: betting seats in "_"-separated file names, at stacks of the bet tables', () => {
+    const rows = built.index.data;
+    for (const [type, stack] of [['MTTs Full Ring', 30], ['MTTs Full Ring', 20], ['Cash Game 8max', 100]] as const) {
+      const seated = rows.filter((r) => r.chartType === type && Number(r.stackDepth) === stack && seatsFromFileName(r.URL, stack).length >= 2);
+      assert.ok(seated.length >= 1, `${type} ${stack}: a spot with betting seats`);
+      for (const r of seated) {
+        const row = { position: r.position, oppPosition: String(r.oppPosition), vsAction: r.vsAction };
+        const bets = computeSeatBets({ url: r.URL, row, stackSize: stack, type, rules: FastQuizRules });
+        assert.ok(bets.ok, r.URL);
+        if (!bets.ok) continue;
+        assert.equal(bets.seats[bets.seats.length - 1], r.position, `${r.URL}: the hero acts last`);
+        const opponent = FastQuizRules.adjustPosition(String(r.oppPosition));
+        assert.ok(bets.playersBets[opponent] > 0, `${r.URL}: the opponent has chips in`);
+        const labels = JSON.parse(r.actions) as string[];
+        const hand = pickSweeperHand(readDrillChart(built.files.get(r.URL)!, labels), labels, { random: () => 0.5 });
+        assert.ok(hand, `${r.URL}: a playable hand`);
+      }
+    }
+    // The sweeper drill seats every full-ring and blind-versus-blind spot with betting seats too.
+    for (const r of rows.filter((x) => !String(x.chartType).startsWith('Cash') && seatsFromFileName(x.URL, x.stackDepth).length >= 2)) {
+      const row = { position: r.position, oppPosition: String(r.oppPosition), vsAction: r.vsAction };
+      assert.ok(computeSeatBets({ url: r.URL, row, stackSize: r.stackDepth, type: r.chartType, rules: FastQuizSweeperRules }).ok, r.URL);
+    }
+    // No chart names exactly one seat (such a spot is never dealt).
+    for (const r of rows) assert.notEqual(seatsFromFileName(r.URL, r.stackDepth).length, 1, r.URL);
   });
 });
