@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import HomeScreen from '../../content/HomeScreen';
+import PreflopCharts from '../../preflop/charts/PreflopCharts';
+import GTOSweeper from '../../preflop/sweeper/GTOSweeper';
 import Profile from '../../account/Profile';
 import Terms from '../../account/Terms';
 import PrivacyPolicy from '../../account/PrivacyPolicy';
@@ -19,9 +21,9 @@ export const screens: Record<string, ComponentType<any>> = {
   Courses: createPlaceholderScreen('Courses'),
   CoursesDetail: createPlaceholderScreen('CoursesDetail'),
   Lesson: createPlaceholderScreen('Lesson'),
-  PreflopCharts: createPlaceholderScreen('PreflopCharts'),
+  PreflopCharts,
   FastQuiz: createPlaceholderScreen('FastQuiz'),
-  GTOSweeper: createPlaceholderScreen('GTOSweeper'),
+  GTOSweeper,
   FastQuizSweeper: createPlaceholderScreen('FastQuizSweeper'),
   PushFoldCharts: createPlaceholderScreen('PushFoldCharts'),
   PushFoldQuiz: createPlaceholderScreen('PushFoldQuiz'),
