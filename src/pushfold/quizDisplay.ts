@@ -114,10 +114,4 @@ export function totalsCardScore(
   return { userPoints, totalPoints, score };
 }
 
-/** The suit letter of a suit picture text: the start of the picture's file name ("…/club64.png" gives "c"). */
-export function suitLetterOf(picture: string): string {
-  const match = /([^/'"\s]*)\.png/i.exec(String(picture));
-  const name = match ? match[1] : String(picture).slice(String(picture).lastIndexOf('/') + 1);
-  const letter = name.charAt(0).toLowerCase();
-  return letter !== '' && 'cdhs'.includes(letter) ? letter : '';
-}
+export { suitLetterOf } from '../ui/table/suitLetter';

@@ -3,6 +3,8 @@ import { createPlaceholderScreen } from './PlaceholderScreen';
 import HomeScreen from '../../content/HomeScreen';
 import PreflopCharts from '../../preflop/charts/PreflopCharts';
 import GTOSweeper from '../../preflop/sweeper/GTOSweeper';
+import PushFoldCharts from '../../pushfold/charts/PushFoldCharts';
+import PushFoldQuiz from '../../pushfold/quiz/PushFoldQuiz';
 import Profile from '../../account/Profile';
 import Terms from '../../account/Terms';
 import PrivacyPolicy from '../../account/PrivacyPolicy';
@@ -25,8 +27,8 @@ export const screens: Record<string, ComponentType<any>> = {
   FastQuiz: createPlaceholderScreen('FastQuiz'),
   GTOSweeper,
   FastQuizSweeper: createPlaceholderScreen('FastQuizSweeper'),
-  PushFoldCharts: createPlaceholderScreen('PushFoldCharts'),
-  PushFoldQuiz: createPlaceholderScreen('PushFoldQuiz'),
+  PushFoldCharts,
+  PushFoldQuiz,
   Profile,
   Terms,
   PrivacyPolicy,

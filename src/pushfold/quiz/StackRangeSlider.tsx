@@ -1,0 +1,40 @@
+import React from 'react';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { colors } from '../../theme/colors';
+import { STACK_MAX, STACK_MIN } from '../quizSettings';
+import { SliderMarker } from './SliderMarker';
+
+export interface StackRangeSliderProps {
+  values: [number, number];
+  length: number;
+  minGap: number;
+  trackColor: string;
+  onChange: (values: [number, number]) => void;
+  onFinish: (values: [number, number]) => void;
+}
+
+/** The two-marker slider over the stacks 1 to 15 (touch platforms). */
+export function StackRangeSlider({ values, length, minGap, trackColor, onChange, onFinish }: StackRangeSliderProps) {
+  return (
+    <MultiSlider
+      values={values}
+      min={STACK_MIN}
+      max={STACK_MAX}
+      step={1}
+      snapped
+      sliderLength={length}
+      allowOverlap={false}
+      minMarkerOverlapDistance={minGap}
+      enabledOne
+      enabledTwo
+      selectedStyle={{ backgroundColor: colors.activeBlue }}
+      unselectedStyle={{ backgroundColor: trackColor }}
+      customMarkerLeft={() => <SliderMarker size={16} />}
+      customMarkerRight={() => <SliderMarker size={24} />}
+      onValuesChange={(v) => onChange([v[0], v[1]])}
+      onValuesChangeFinish={(v) => onFinish([v[0], v[1]])}
+    />
+  );
+}
+
+export default StackRangeSlider;

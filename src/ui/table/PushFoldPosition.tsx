@@ -1,0 +1,78 @@
+import React, { forwardRef } from 'react';
+import { Animated, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { scale } from '../../theme/deviceLayout';
+import { UnscaledText } from '../../theme/UnscaledText';
+import { useTheme } from '../../theme/useTheme';
+import { Card } from '../cards/Card';
+import { suitLetterOf } from './suitLetter';
+
+export type SeatCard = { name: string; suit: string };
+
+export interface PushFoldPositionProps {
+  position: { label: string; top: Animated.Value | number; left: Animated.Value | number };
+  /** Short label of the member's seat. */
+  hero?: string;
+  cards?: readonly SeatCard[];
+  stackSize?: number;
+}
+
+export const SEAT_MARKER_WIDTH = 76;
+export const SEAT_MARKER_HEIGHT = 44;
+
+/** A seat marker of the push/fold quiz table; the member's seat shows its stack and two hole cards. */
+export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function PushFoldPosition(
+  { position, hero, cards, stackSize },
+  ref,
+) {
+  const theme = useTheme();
+  const isHero = position.label === hero;
+  const gradient = isHero ? theme.colors.heroGradient : theme.positionGradient;
+  const codes = (cards ?? []).slice(0, 2).map((c) => `${c.name}${suitLetterOf(c.suit)}`);
+  return (
+    <Animated.View
+      testID={`seat-${position.label}`}
+      style={{ position: 'absolute', top: position.top as any, left: position.left as any, padding: 10 }}
+    >
+      {isHero && codes.length === 2 ? (
+        <View
+          testID="hero-cards"
+          style={{ position: 'absolute', top: 10 - scale(20), left: 10 + scale(22), flexDirection: 'row', zIndex: 2 }}
+        >
+          <Card card={codes[0]} style={{ transform: [{ rotate: '-10deg' }] }} iconSize={scale(14)} />
+          <Card card={codes[1]} style={{ transform: [{ rotate: '10deg' }], marginLeft: -scale(3) }} iconSize={scale(14)} />
+        </View>
+      ) : null}
+      <View ref={ref}>
+        <LinearGradient
+          colors={gradient as [string, string]}
+          style={{
+            width: scale(SEAT_MARKER_WIDTH),
+            height: scale(SEAT_MARKER_HEIGHT),
+            borderRadius: scale(22),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <UnscaledText
+            style={{
+              fontSize: scale(11),
+              lineHeight: scale(13),
+              fontWeight: isHero ? '700' : '400',
+              color: isHero ? theme.colors.dark : theme.tableFont,
+            }}
+          >
+            {position.label}
+          </UnscaledText>
+          {isHero ? (
+            <UnscaledText testID="hero-stack" style={{ fontSize: scale(11), lineHeight: scale(13), color: theme.colors.dark }}>
+              {`${stackSize} BB`}
+            </UnscaledText>
+          ) : null}
+        </LinearGradient>
+      </View>
+    </Animated.View>
+  );
+});
+
+export default PushFoldPosition;
