@@ -4,11 +4,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackendApi } from '../services/backendApi';
 import { analytics } from '../services/analyticsInstance';
 import { showAlert } from '../ui/alert';
-import { settings } from '../app/config';
 import IntroScreen from './IntroScreen';
 import { renderWithStore } from './renderWithStore';
 import { resetAlertText } from './introForms';
 
+jest.mock('../app/config', () => ({
+  settings: {
+    supportEmailAddress: 'help@velmora.test',
+    noticeText: 'Velmora notice text',
+    facebookUrl: 'https://facebook.example/velmora',
+    twitterUrl: 'https://twitter.example/velmora',
+    instagramUrl: 'https://instagram.example/velmora',
+    youtubeUrl: 'https://youtube.example/velmora',
+  },
+}));
 jest.mock('../services/backendApi', () => ({
   BackendApi: {
     logIn: jest.fn(),
@@ -231,7 +240,7 @@ describe('IntroScreen forms', () => {
     await fireEvent.changeText(screen.getByTestId('forgot-email-field'), 'ann@velmora.test');
     await fireEvent.press(screen.getByTestId('forgot-submit'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    expect(showAlert).toHaveBeenCalledWith(resetAlertText('ann@velmora.test', settings.supportEmailAddress));
+    expect(showAlert).toHaveBeenCalledWith(resetAlertText('ann@velmora.test', 'help@velmora.test'));
     expect(api.forgotPassword).toHaveBeenCalledWith('ann@velmora.test');
     expect(spinner('forgot-submit')).toBeNull();
   });
@@ -273,7 +282,7 @@ describe('IntroScreen footer', () => {
 
   it('shows the notice and version lines and opens the terms in place', async () => {
     await startIntro(undefined);
-    expect(screen.getByTestId('notice-line').props.children).toBe(settings.noticeText);
+    expect(screen.getByTestId('notice-line').props.children).toBe('Velmora notice text');
     expect(screen.getByTestId('version-line').props.children).toMatch(/^App version: .* \(.*\)$/);
     expect(screen.queryByTestId('intro-terms')).toBeNull();
     await fireEvent.press(screen.getByTestId('link-terms'));
