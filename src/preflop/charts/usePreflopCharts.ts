@@ -4,7 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { SheetHandle } from './ChartSheet';
 import { useAppContext } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { keyValueStorage } from '../../services/keyValueStorage';
@@ -142,9 +142,9 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
   const heroMotion = useRef<ChipMotion>({ x: new Animated.Value(HERO_HOME.x), y: new Animated.Value(HERO_HOME.y) }).current;
   const opponentMotion = useRef<ChipMotion>({ x: new Animated.Value(OPPONENT_HOME.x), y: new Animated.Value(OPPONENT_HOME.y) }).current;
 
-  const filterSheetRef = useRef<BottomSheet>(null);
-  const actionSheetRef = useRef<BottomSheet>(null);
-  const modeSheetRef = useRef<BottomSheet>(null);
+  const filterSheetRef = useRef<SheetHandle>(null);
+  const actionSheetRef = useRef<SheetHandle>(null);
+  const modeSheetRef = useRef<SheetHandle>(null);
 
   const chartGate = useRef(createLatestGate()).current;
   const stackGate = useRef(createLatestGate()).current;
@@ -283,8 +283,8 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
       .catch((error) => log('Could not load the opponent seats', error));
   };
 
-  const openSheet = (sheet: React.RefObject<BottomSheet | null>) => sheet.current?.snapToIndex(0);
-  const closeSheet = (sheet: React.RefObject<BottomSheet | null>) => sheet.current?.close();
+  const openSheet = (sheet: React.RefObject<SheetHandle | null>) => sheet.current?.snapToIndex(0);
+  const closeSheet = (sheet: React.RefObject<SheetHandle | null>) => sheet.current?.close();
 
   // First show: row 1's reads.
   const runRow = (row: number) => {

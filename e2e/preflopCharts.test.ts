@@ -1,0 +1,201 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { startStack, ROOT, type RunningStack } from './support/stack';
+import { closeBrowser, openPage } from './support/browser';
+import { signIn } from './support/signIn';
+import { getCombos, matrix } from '../src/preflop/chartConstants';
+import { parseChartFile } from '../src/preflop/chartFile';
+
+let stack: RunningStack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await closeBrowser();
+  await stack?.close();
+});
+
+const INDEX = JSON.parse(readFileSync(join(ROOT, 'server', 'fixtures', 'preflop', 'chartIndex.json'), 'utf8'));
+
+function parsedFixture(fileName: string) {
+  const row = INDEX.data.find((entry: any) => entry.URL === fileName);
+  const body = readFileSync(join(ROOT, 'server', 'fixtures', 'preflop_charts', fileName), 'utf8');
+  return parseChartFile(body, JSON.parse(row.actions), fileName);
+}
+
+async function openViewer(page: Page) {
+  await page.getByTestId('tile-PreflopCharts').click();
+  await page.getByTestId('preflop-charts').waitFor({ timeout: 20_000 });
+}
+
+/** Share of a cell's width covered by one action's bar (0 when there is no bar). */
+async function barShare(page: Page, hand: string, action: string): Promise<number> {
+  const cell = await page.getByTestId(`chart-cell-${hand}`).boundingBox();
+  const bar = page.getByTestId(`chart-bar-${hand}-${action}`);
+  if ((await bar.count()) === 0) return 0;
+  const box = await bar.boundingBox();
+  return box!.width / cell!.width;
+}
+
+async function chooseFromChip(page: Page, chip: string, option: string) {
+  await page.getByTestId(`filter-chip-${chip}`).click();
+  await page.getByTestId(option).last().click();
+}
+
+async function drag(page: Page, fromTestId: string, toTestId: string) {
+  const from = (await page.getByTestId(fromTestId).boundingBox())!;
+  const to = (await page.getByTestId(toTestId).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const t = i / steps;
+    await page.mouse.move(
+      from.x + from.width / 2 + (to.x + to.width / 2 - from.x - from.width / 2) * t,
+      from.y + from.height / 2 + (to.y + to.height / 2 - from.y - from.height / 2) * t,
+    );
+  }
+  await page.mouse.up();
+}
+
+async function setMode(page: Page, mode: string) {
+  await page.getByTestId('chart-mode-button').click();
+  await page.getByTestId(`mode-option-${mode}`).waitFor();
+  await page.getByTestId(`mode-option-${mode}`).click();
+}
+
+describe('preflop chart viewer', () => {
+  it('after sign-in the chart index holds the stand-in rows and a chosen seat draws its parsed chart file', async () => {
+    const { page, errors, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      // The type and stack lists come from the refreshed index.
+      await page.getByTestId('filter-chip-Type').click();
+      for (const type of ['MTTs Full Ring', 'Cash Game 8max', 'Cash Game 9max']) {
+        await page.getByTestId(`filter-type-${type}`).last().waitFor();
+      }
+      assert.equal(await page.getByTestId('filter-type-MTTs BvB').count(), 0, 'blind-versus-blind is a switch, not a type button');
+      await page.getByTestId('filter-type-MTTs Full Ring').last().click();
+
+      await chooseFromChip(page, 'Position', 'filter-position-UTG');
+      const chart = parsedFixture('FR 30 UTG RFI.txt');
+      await page.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
+      for (const [hand, row, column] of [['AA', 0, 0], ['AKs', 0, 1], ['AKo', 1, 0], ['76s', 7, 8], ['72o', 12, 7], ['22', 12, 12]] as const) {
+        const expected = Number(chart.Raise[matrix[`${column} ${row}`]]);
+        const share = await barShare(page, hand, 'Raise');
+        assert.ok(Math.abs(share - expected) < 0.03, `${hand}: bar ${share} vs file ${expected}`);
+      }
+      const { percentage, combos } = getCombos(chart, 'Raise');
+      assert.equal(await page.getByTestId('legend-Raise-percentage').innerText(), `${percentage}%`);
+      assert.equal(await page.getByTestId('legend-Raise-combos').innerText(), combos);
+      assert.match(await page.getByTestId('chart-title').innerText(), /UTG RFI/);
+      assert.deepEqual(errors.filter((e) => !/favicon/.test(e)), []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('does not offer a hidden stack, and a vs chart draws after choosing the action faced and the opponent', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chip-Stack Size').click();
+      await page.getByTestId('stack-chip-30').last().waitFor();
+      assert.equal(await page.getByTestId('stack-chip-20').count() > 0, true);
+      assert.equal(await page.getByTestId('stack-chip-40').count(), 0, 'stack 40 is hidden by the blind restrictions');
+      await page.getByTestId('stack-chip-30').last().click();
+
+      await chooseFromChip(page, 'Position', 'filter-position-BTN');
+      await chooseFromChip(page, 'Opp Pos', 'filter-opponent-CO');
+      const chart = parsedFixture('FR 30 BTN vs CO open 75%.txt');
+      await page.getByTestId('legend-Call').waitFor({ timeout: 15_000 });
+      for (const [hand, row, column] of [['AA', 0, 0], ['KQs', 1, 2], ['T9s', 4, 5], ['A5o', 9, 0]] as const) {
+        const index = matrix[`${column} ${row}`];
+        assert.ok(Math.abs((await barShare(page, hand, 'Call')) - Number(chart.Call[index])) < 0.03, `${hand} call`);
+        assert.ok(Math.abs((await barShare(page, hand, 'Raise')) - Number(chart.Raise[index])) < 0.03, `${hand} raise`);
+      }
+      assert.match(await page.getByTestId('chart-title').innerText(), /BTN\s+vs CO\s+RAISE/);
+    } finally {
+      await close();
+    }
+  });
+
+  it('remembers the display mode across a reload', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      await setMode(page, 'full screen');
+      await page.getByTestId('filters-page').waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('chartMode')), 'full screen');
+      await page.reload();
+      await page.getByTestId('tile-PreflopCharts').waitFor({ timeout: 30_000 });
+      await openViewer(page);
+      await page.getByTestId('filters-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('show-chart-button').waitFor();
+      assert.equal(await page.getByTestId('filter-chips').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps the screen usable when a chart file fails to load', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await chooseFromChip(page, 'Position', 'filter-position-UTG');
+      await page.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
+      const before = await barShare(page, 'AA', 'Raise');
+      stack.standIn.fail({ path: '/preflop_charts/*', mode: 'http-500' });
+      try {
+        await chooseFromChip(page, 'Position', 'filter-position-CO');
+        await page.waitForTimeout(1500);
+        // The previous chart stays; the filters still work.
+        assert.equal(await page.getByTestId('chart-grid').count(), 1);
+        assert.ok(Math.abs((await barShare(page, 'AA', 'Raise')) - before) < 0.01);
+        assert.equal(await page.getByTestId('filter-chips').count(), 1);
+      } finally {
+        stack.standIn.clearFailures();
+      }
+      await chooseFromChip(page, 'Position', 'filter-position-UTG+1');
+      await page.getByTestId('legend-All-In').waitFor({ timeout: 15_000 });
+    } finally {
+      await close();
+    }
+  });
+
+  it('seats the hero by dragging the chip with the mouse, loads its chart, and refuses a locked seat', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      await setMode(page, 'table view');
+      await page.getByTestId('seat-CO').waitFor({ timeout: 10_000 });
+      stack.standIn.clearRequests();
+      await drag(page, 'hero-chip', 'seat-CO');
+      await page.getByTestId('hero-chip-seat').waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('hero-chip-seat').innerText(), 'CO');
+      await page.waitForTimeout(1000);
+      const paths = stack.standIn.requests().map((r: any) => decodeURIComponent(r.path));
+      assert.ok(paths.includes("/preflop_charts/FR 30 CO RFI (Joe's).txt"), paths.join('\n'));
+      // With a CO RFI chart no opponent seat is offered: every seat is locked and refuses the opponent.
+      await page.getByTestId('seat-BTN-lock').waitFor();
+      await drag(page, 'opponent-chip', 'seat-BTN');
+      await page.waitForTimeout(1200);
+      assert.equal(await page.getByTestId('opponent-chip-seat').count(), 0);
+      assert.equal(await page.getByTestId('hero-chip-seat').innerText(), 'CO');
+    } finally {
+      await close();
+    }
+  });
+});
