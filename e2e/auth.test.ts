@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { resetAlertText } from '../src/account/introForms';
+import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { startStack, ROOT, type RunningStack } from './support/stack';
 import { closeBrowser, openPage, TABLET } from './support/browser';
 
@@ -389,20 +390,45 @@ describe('theme, legal texts and log-out', () => {
 });
 
 describe('tablet size', () => {
-  // The web build is never an iPad (the layout's iPad flag needs iOS), so at 768 x 1024 the
-  // phone layout applies: the tab bar runs along the bottom and there is no side rail.
-  it('signs in and shows the bottom tab bar across the width', async () => {
+  // In a browser a window whose shorter side is at least 768 gets the iPad layout
+  // (src/theme/deviceLayout.ts): a side tab rail and screens starting scale(71) from the left.
+  const tabletScale = computeDeviceLayout({ ...TABLET, pixelRatio: 1, isIOS: false, isAndroid: false, isPad: true }).scale;
+
+  it('shows the iPad sign-in card, then the tab rail, the profile beside it and the documents above it', async () => {
     const { page, close } = await openIntro(TABLET);
     try {
-      await page.getByText('Login to your account').waitFor();
+      assert.equal(await page.getByTestId('intro-header-title').textContent(), 'Login to your account');
+      assert.equal(await page.getByTestId('form-title').count(), 0, 'the form has no title of its own on iPad');
+      await page.getByTestId('link-forgot-password').click();
+      assert.equal(await page.getByTestId('intro-header-title').textContent(), 'Forgot your password?');
+      await page.getByTestId('link-register').click();
+      assert.equal(await page.getByTestId('intro-header-title').textContent(), 'Create new account');
+      await page.getByTestId('link-login').click();
+
       await typeAndSignIn(page, EMAIL, PASSWORD);
       const boxes = (await tabBoxes(page)).filter((b) => TABS.includes(b.id!.slice(4)));
       assert.deepEqual(boxes.map((b) => b.id), TABS.map((t) => `tab-${t}`));
-      assert.ok(boxes.every((b) => Math.abs(b.y - boxes[0].y) < 2 && b.y > TABLET.height - 120), JSON.stringify(boxes));
-      assert.ok(boxes[4].x - boxes[0].x > TABLET.width / 2, 'spread across the width');
+      // A rail: one column at the left edge, top to bottom.
+      assert.ok(boxes.every((b) => Math.abs(b.x - boxes[0].x) < 2 && b.x < tabletScale(71)), JSON.stringify(boxes));
+      const ys = boxes.map((b) => b.y);
+      assert.deepEqual([...ys].sort((a, b) => a - b), ys);
+
       await page.getByTestId('tab-Profile').click();
-      const profile = await page.getByTestId('profile-screen').boundingBox();
-      assert.equal(Math.round(profile!.x), 0, 'no rail margin');
+      const profile = (await page.getByTestId('profile-screen').boundingBox())!;
+      assert.equal(Math.round(profile.x), tabletScale(71));
+      assert.equal(Math.round(profile.width), TABLET.width - tabletScale(71));
+      await page.getByText('Log Out', { exact: true }).waitFor();
+      const icon = (await page.getByTestId('social-youtube').boundingBox())!;
+      const terms = (await page.getByTestId('link-terms').boundingBox())!;
+      assert.ok(Math.abs(icon.y + icon.height / 2 - (terms.y + terms.height / 2)) < 4, 'icons and legal links in one row');
+      assert.ok(terms.x - (icon.x + icon.width) >= tabletScale(40), 'the gap after the icons');
+
+      await page.getByTestId('link-terms').click();
+      const document = (await page.getByTestId('terms-screen').boundingBox())!;
+      assert.equal(Math.round(document.x), 0, 'the documents leave no room for the rail');
+      assert.equal(Math.round(document.width), TABLET.width);
+      await page.getByTestId('legal-done').click();
+      await page.getByTestId('profile-name').waitFor();
     } finally {
       await close();
     }

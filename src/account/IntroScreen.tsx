@@ -41,7 +41,7 @@ export default function IntroScreen() {
       };
 
   return (
-    <View testID="intro-screen" style={{ flex: 1, backgroundColor: isIpad ? theme.background : theme.background }}>
+    <View testID="intro-screen" style={{ flex: 1, backgroundColor: theme.background }}>
       <StatusBar style="light" />
       <ScrollView
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}
