@@ -16,7 +16,7 @@ import {
 } from './introForms';
 
 export const INTRO_SCREEN_NAME = 'Login / Register';
-export const REGISTERED_EVENT = 'User registered';
+export const MEMBER_REGISTERED_EVENT = 'User registered';
 export const STORED_SIGN_IN_FAILED = 'Could not sign in automatically. Please sign in with your email and password.';
 
 export interface IntroForms {
@@ -112,7 +112,7 @@ export function useIntroForms(): IntroForms {
         finish(typeof result?.message === 'string' ? result.message : '');
         return;
       }
-      analytics.track(REGISTERED_EVENT, { email: form.email }).catch(() => undefined);
+      analytics.track(MEMBER_REGISTERED_EVENT, { email: form.email }).catch(() => undefined);
       await signIn(form.email, form.password);
     })();
   }, [registerForm, signIn]);
