@@ -113,7 +113,7 @@ describe('the stand-in chart fixtures', () => {
       const seated = rows.filter((r) => r.chartType === type && Number(r.stackDepth) === stack && seatsFromFileName(r.URL, stack).length >= 2);
       assert.ok(seated.length >= 1, `${type} ${stack}: a spot with betting seats`);
       for (const r of seated) {
-        const row = { position: r.position, oppPosition: String(r.oppPosition), vsAction: r.vsAction };
+        const row = { position: r.position, oppPosition: String(r.oppPosition), vsAction: r.vsAction ?? null };
         const bets = computeSeatBets({ url: r.URL, row, stackSize: stack, type, rules: FastQuizRules });
         assert.ok(bets.ok, r.URL);
         if (!bets.ok) continue;
@@ -127,7 +127,7 @@ describe('the stand-in chart fixtures', () => {
     }
     // The sweeper drill seats every full-ring and blind-versus-blind spot with betting seats too.
     for (const r of rows.filter((x) => !String(x.chartType).startsWith('Cash') && seatsFromFileName(x.URL, x.stackDepth).length >= 2)) {
-      const row = { position: r.position, oppPosition: String(r.oppPosition), vsAction: r.vsAction };
+      const row = { position: r.position, oppPosition: String(r.oppPosition), vsAction: r.vsAction ?? null };
       assert.ok(computeSeatBets({ url: r.URL, row, stackSize: r.stackDepth, type: r.chartType, rules: FastQuizSweeperRules }).ok, r.URL);
     }
     // No chart names exactly one seat (such a spot is never dealt).

@@ -8,6 +8,8 @@ import PushFoldQuiz from '../../pushfold/quiz/PushFoldQuiz';
 import Profile from '../../account/Profile';
 import Terms from '../../account/Terms';
 import PrivacyPolicy from '../../account/PrivacyPolicy';
+import FastQuiz from '../../preflop/fastQuiz/FastQuiz';
+import FastQuizSweeper from '../../preflop/fastQuiz/FastQuizSweeper';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
@@ -24,9 +26,9 @@ export const screens: Record<string, ComponentType<any>> = {
   CoursesDetail: createPlaceholderScreen('CoursesDetail'),
   Lesson: createPlaceholderScreen('Lesson'),
   PreflopCharts,
-  FastQuiz: createPlaceholderScreen('FastQuiz'),
+  FastQuiz,
   GTOSweeper,
-  FastQuizSweeper: createPlaceholderScreen('FastQuizSweeper'),
+  FastQuizSweeper,
   PushFoldCharts,
   PushFoldQuiz,
   Profile,

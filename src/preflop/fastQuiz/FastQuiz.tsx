@@ -1,0 +1,143 @@
+import React, { memo, useEffect } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
+import { UnscaledText } from '../../theme/UnscaledText';
+import { useTheme } from '../../theme/useTheme';
+import { useAppContext } from '../../state/AppContext';
+import { analytics } from '../../services/analyticsInstance';
+import { Header } from '../../ui/Header';
+import { lockToPortraitPhone } from '../../ui/orientation';
+import { railInsetStyle } from '../../app/navigation/railInset';
+import { bigBlindsLabel } from '../chips';
+import { drillIpadInfoLine, fastQuizInfoLine } from '../fastQuizInfo';
+import { NO_OPPONENT } from '../fastQuizSeats';
+import { Answers } from './Answers';
+import { DrillNotice } from './DrillNotice';
+import { DrillScore } from './DrillScore';
+import { DrillSheet } from './DrillSheet';
+import { DrillTable } from './DrillTable';
+import { drillServices } from './drillServices';
+import { FastQuizSettingsSheet } from './FastQuizSettingsSheet';
+import { tableLayout } from './FastQuizSeatConfig';
+import { MuteButton } from './MuteButton';
+import { PointsFloat } from './PointsFloat';
+import { SettingsButton } from './SettingsButton';
+import { SettingsSheetHeader } from './SettingsSheetHeader';
+import { useFastQuiz, type FastQuizServices } from './useFastQuiz';
+
+export const NO_SPOT_TEXT = 'No spot is available for these settings. Choose another stack size or difficulty.';
+export const DRILL_ANALYTICS_SCREEN = 'GTO Preflop Quizzes';
+
+export interface FastQuizProps {
+  navigation?: { goBack(): void; addListener?: (event: 'focus', callback: () => void) => () => void };
+  services?: FastQuizServices;
+}
+
+/** Locks portrait and reports the drill screen on mount and on every focus. */
+export function useDrillFocus(navigation: FastQuizProps['navigation']) {
+  useEffect(() => {
+    const onFocus = () => {
+      lockToPortraitPhone();
+      analytics.screen(DRILL_ANALYTICS_SCREEN);
+    };
+    onFocus();
+    return navigation?.addListener?.('focus', onFocus);
+  }, [navigation]);
+}
+
+/** The "GTO Preflop Quiz" drill: random spots of the chart index, one answer each. */
+function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps) {
+  const theme = useTheme();
+  const { state } = useAppContext();
+  const hidden = (state?.blindsRestrictions as { hidden?: number[] } | undefined)?.hidden;
+  const quiz = useFastQuiz(services, { hidden });
+  const { deal, isGameStarted } = quiz;
+  const { isIpad } = DeviceLayout;
+  useDrillFocus(navigation);
+
+  const openSheet = () => quiz.setSheetOpen(true);
+  const oppPosition = deal.row ? String(deal.row.oppPosition) : NO_OPPONENT;
+  const seatValue = (seat: string) => {
+    if (!isGameStarted || deal.seatStacks[seat] === undefined) return `${quiz.stackSize ?? ''}BB`;
+    return bigBlindsLabel(deal.seatStacks[seat]);
+  };
+  const numericBlinds = quiz.stackList.filter((stack): stack is number => typeof stack === 'number');
+
+  return (
+    <View testID="fast-quiz" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
+      <Header
+        navigation={navigation}
+        title="GTO Preflop Quiz"
+        right={() => <SettingsButton mode="header" onPress={openSheet} difficulty={String(quiz.difficulty)} stackSize={quiz.stackSize} />}
+      />
+      {!isIpad ? (
+        <TouchableOpacity testID="drill-info" onPress={openSheet}>
+          <UnscaledText style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>
+            {fastQuizInfoLine(quiz.stackSize, String(quiz.difficulty), String(quiz.type))}
+          </UnscaledText>
+        </TouchableOpacity>
+      ) : isGameStarted ? (
+        <UnscaledText testID="drill-info" style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>
+          {drillIpadInfoLine(quiz.stackSize, String(quiz.difficulty))}
+        </UnscaledText>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <DrillTable
+          themeType={String(state?.theme ?? 'DARK')}
+          isGameStarted={isGameStarted}
+          loading={deal.loading}
+          heroPosition={deal.heroPosition}
+          oppPosition={oppPosition}
+          opponentAction={deal.opponentAction}
+          playersBets={deal.playersBets}
+          hand={deal.hand}
+          seatValue={seatValue}
+          onPlay={quiz.startGame}
+          random={services.random}
+        >
+          {isGameStarted && deal.unavailable ? <DrillNotice text={NO_SPOT_TEXT} /> : null}
+        </DrillTable>
+        <PointsFloat
+          text={quiz.lastPoints.text}
+          color={quiz.lastPoints.color}
+          fade={quiz.fade}
+          top={scale(85) + tableLayout.tableHeight / 2}
+        />
+        {isGameStarted ? <DrillScore pointsTotal={quiz.score.pointsTotal} possibleTotal={quiz.score.possibleTotal} /> : null}
+      </View>
+      {isGameStarted && !deal.loading ? (
+        <Answers
+          availableAnswers={deal.availableAnswers}
+          data={deal.answerData}
+          userAnswer={quiz.userAnswer}
+          opponentAction={deal.opponentAction}
+          fileName={deal.chartFileName}
+          calculateAnswer={quiz.answer}
+        />
+      ) : null}
+      <DrillSheet open={quiz.sheetOpen} openPoint={scale(600)} onClose={() => quiz.setSheetOpen(false)}>
+        <SettingsSheetHeader
+          onClose={() => quiz.setSheetOpen(false)}
+          renderLeft={() => <MuteButton isMuted={quiz.muted} setMuted={quiz.setMuted} />}
+        />
+        <FastQuizSettingsSheet
+          type={String(quiz.type)}
+          setType={quiz.setType}
+          blinds={numericBlinds}
+          stackSize={typeof quiz.stackSize === 'number' ? quiz.stackSize : null}
+          setStackSize={quiz.setStackSize}
+          stackSizeRandom={quiz.stackSizeRandom}
+          setStackSizeRandom={quiz.setStackSizeRandom}
+          difficulty={String(quiz.difficulty)}
+          setDifficulty={quiz.setDifficulty}
+          navigation={navigation}
+        />
+      </DrillSheet>
+    </View>
+  );
+}
+
+export const FastQuiz = memo(FastQuizScreen);
+
+export default FastQuiz;

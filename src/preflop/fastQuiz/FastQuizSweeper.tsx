@@ -1,0 +1,110 @@
+import React, { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
+import { UnscaledText } from '../../theme/UnscaledText';
+import { useTheme } from '../../theme/useTheme';
+import { useAppContext } from '../../state/AppContext';
+import { Header } from '../../ui/Header';
+import { railInsetStyle } from '../../app/navigation/railInset';
+import type { DrillChartRow } from '../fastQuizDeal';
+import { drillIpadInfoLine, sweeperInfoLine } from '../fastQuizInfo';
+import { NO_OPPONENT } from '../fastQuizSeats';
+import { Answers } from './Answers';
+import { DrillNotice } from './DrillNotice';
+import { DrillScore } from './DrillScore';
+import { DrillSheet } from './DrillSheet';
+import { DrillTable } from './DrillTable';
+import { drillServices } from './drillServices';
+import { useDrillFocus } from './FastQuiz';
+import { tableLayout } from './FastQuizSeatConfig';
+import { PointsFloat } from './PointsFloat';
+import { SettingsButton } from './SettingsButton';
+import { SettingsSheetHeader } from './SettingsSheetHeader';
+import { SweeperSettingsSheet } from './SweeperSettingsSheet';
+import { useFastQuizSweeper, type SweeperServices } from './useFastQuizSweeper';
+
+export const SWEEPER_DIFFICULTY = 'standard';
+export const NO_SWEEPER_SPOT_TEXT = 'This chart has no spot to deal.';
+
+export interface FastQuizSweeperParams {
+  position?: string;
+  stackSize: number | string;
+  chart: DrillChartRow & { oppPosition: string; vsAction: string };
+}
+
+export interface FastQuizSweeperProps {
+  navigation?: { goBack(): void; addListener?: (event: 'focus', callback: () => void) => () => void };
+  route: { params: FastQuizSweeperParams };
+  services?: SweeperServices;
+}
+
+/** The sweeper drill: one hand of the chart chosen in the sweeper menu. */
+function FastQuizSweeperScreen({ navigation, route, services = drillServices }: FastQuizSweeperProps) {
+  const theme = useTheme();
+  const { state } = useAppContext();
+  const { chart, stackSize } = route.params;
+  const drill = useFastQuizSweeper(chart, stackSize, services);
+  const { deal, isGameStarted } = drill;
+  const { isIpad } = DeviceLayout;
+  useDrillFocus(navigation);
+
+  const openSheet = () => drill.setSheetOpen(true);
+  const dealt = deal.row !== null;
+
+  return (
+    <View testID="fast-quiz-sweeper" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
+      <Header
+        navigation={navigation}
+        title="GTO Preflop Quiz"
+        right={() => <SettingsButton mode="header" onPress={openSheet} difficulty={SWEEPER_DIFFICULTY} stackSize={stackSize} />}
+      />
+      {!isIpad ? (
+        <TouchableOpacity testID="drill-info" onPress={openSheet}>
+          <UnscaledText style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>{sweeperInfoLine(stackSize, chart)}</UnscaledText>
+        </TouchableOpacity>
+      ) : isGameStarted ? (
+        <UnscaledText testID="drill-info" style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>
+          {drillIpadInfoLine(stackSize, SWEEPER_DIFFICULTY)}
+        </UnscaledText>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <DrillTable
+          themeType={String(state?.theme ?? 'DARK')}
+          isGameStarted={isGameStarted}
+          loading={false}
+          heroPosition={deal.heroPosition}
+          oppPosition={dealt ? String(deal.row!.oppPosition) : NO_OPPONENT}
+          opponentAction={deal.opponentAction}
+          playersBets={deal.playersBets}
+          hand={deal.hand}
+          seatValue={() => `${stackSize}BB`}
+          onPlay={drill.startGame}
+          random={services.random}
+        >
+          {isGameStarted && deal.unavailable ? <DrillNotice text={NO_SWEEPER_SPOT_TEXT} /> : null}
+        </DrillTable>
+        <PointsFloat text={drill.lastPoints.text} color={drill.lastPoints.color} fade={drill.fade} top={scale(85) + tableLayout.tableHeight / 2} />
+        {isGameStarted ? <DrillScore pointsTotal={drill.score.pointsTotal} possibleTotal={drill.score.possibleTotal} /> : null}
+      </View>
+      {isGameStarted && dealt ? (
+        <Answers
+          availableAnswers={deal.availableAnswers}
+          data={deal.answerData}
+          userAnswer={drill.userAnswer}
+          opponentAction={deal.opponentAction}
+          fileName={deal.chartFileName}
+          calculateAnswer={drill.answer}
+        />
+      ) : null}
+      <DrillSheet open={drill.sheetOpen} openPoint={scale(450)} onClose={() => drill.setSheetOpen(false)}>
+        <SettingsSheetHeader onClose={() => drill.setSheetOpen(false)} />
+        <SweeperSettingsSheet stackSize={typeof stackSize === 'number' ? stackSize : Number(stackSize)} blinds={[]} difficulty={SWEEPER_DIFFICULTY} />
+      </DrillSheet>
+    </View>
+  );
+}
+
+export const FastQuizSweeper = memo(FastQuizSweeperScreen);
+
+export default FastQuizSweeper;

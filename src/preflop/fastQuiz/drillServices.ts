@@ -1,0 +1,15 @@
+/** The app's services for the two preflop drills: the chart index store, the chart file store and the answer sounds. */
+import { settings } from '../../app/config';
+import { createChartTextLoader } from '../fastQuizDeal';
+import { PreflopDataStore } from '../preflopServices';
+import { createAnswerSoundPlayer } from '../sound/answerSoundPlayer';
+import type { FastQuizServices } from './useFastQuiz';
+
+export const drillServices: FastQuizServices = {
+  getRandomRow: (filter) => PreflopDataStore.getRandomRow(filter),
+  getStackSizes: (type) => PreflopDataStore.getStackSizes(type),
+  loadChartText: createChartTextLoader(settings.chartFilesRoot),
+  createSoundPlayer: createAnswerSoundPlayer,
+};
+
+export default drillServices;
