@@ -28,7 +28,11 @@ function parsedFixture(fileName: string) {
 }
 
 async function openViewer(page: Page) {
-  await page.getByTestId('tile-PreflopCharts').click();
+  const tile = page.getByTestId('tile-PreflopCharts');
+  await page.waitForFunction(() => document.querySelector('[data-testid="tile-PreflopCharts"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30_000 });
+  // The new index is written right after the tiles are enabled.
+  await page.waitForTimeout(1500);
+  await tile.click();
   await page.getByTestId('preflop-charts').waitFor({ timeout: 20_000 });
 }
 
