@@ -47,24 +47,24 @@ export function FastQuizSettingsSheet(props: FastQuizSettingsSheetProps) {
   );
 
   const option = (value: string, label: string, current: boolean, onPress: (() => void) | undefined, testID: string) => (
-    <Button
-      key={value}
-      testID={testID}
-      onPress={onPress}
-      borderRadius={6}
-      style={{
-        width: optionWidth,
-        height: scale(38),
-        justifyContent: 'center',
-        margin: scale(6),
-        backgroundColor: isIpad ? theme.tabBarIpad : theme.searchInput,
-        borderWidth: 1,
-        borderColor: current ? colors.activeBlue : 'transparent',
-      }}
-      textStyle={{ fontSize: scale(11), color: current && dark ? colors.white : colors.grey }}
-    >
-      {label}
-    </Button>
+    <View key={value} style={{ width: optionWidth, margin: scale(6) }}>
+      <Button
+        testID={testID}
+        onPress={onPress}
+        fullWidth
+        borderRadius={6}
+        style={{
+          height: scale(38),
+          justifyContent: 'center',
+          backgroundColor: isIpad ? theme.tabBarIpad : theme.searchInput,
+          borderWidth: 1,
+          borderColor: current ? colors.activeBlue : 'transparent',
+        }}
+        textStyle={{ fontSize: scale(11), color: current && dark ? colors.white : colors.grey }}
+      >
+        {label}
+      </Button>
+    </View>
   );
 
   const row = { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const, ...(isIpad ? { marginHorizontal: scale(96) } : null) };

@@ -1,0 +1,98 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startStack, type RunningStack } from './support/stack';
+import { closeBrowser, openPage } from './support/browser';
+import { signIn } from './support/signIn';
+
+let stack: RunningStack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await closeBrowser();
+  await stack?.close();
+});
+
+async function openDrill(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="tile-FastQuiz"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 30_000,
+  });
+  // The new index is written right after the tiles are enabled.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('tile-FastQuiz').click();
+  await page.getByTestId('fast-quiz').waitFor({ timeout: 20_000 });
+}
+
+/** Waits for a dealt, unanswered hand and gives its answer labels (the testID suffixes). */
+async function dealtHand(page: Page): Promise<string[]> {
+  await page.waitForFunction(
+    () => {
+      const buttons = [...document.querySelectorAll('[data-testid^="answer-text-"]')];
+      return buttons.length > 0 && buttons.every((b) => !/\d+%$/.test(b.textContent ?? ''));
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  return page.$$eval('[data-testid^="answer-text-"]', (nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice('answer-text-'.length)));
+}
+
+const infoLine = (page: Page) => page.getByTestId('drill-info').innerText();
+const chartRequests = () => stack.standIn.requests().filter((r: { path: string }) => r.path.startsWith('/preflop_charts/')).length;
+
+/** The floating points' colour for a number of points. */
+function expectedColour(points: number): string {
+  if (points === 10) return 'rgb(3, 155, 130)';
+  if (points === 7 || points === 5) return 'rgb(255, 69, 0)';
+  return 'rgb(255, 0, 0)';
+}
+
+describe('FastQuiz drill', () => {
+  it('deals a spot from the index, shows an answer\'s points and colour, and deals the next hand', async () => {
+    const { page, errors, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openDrill(page);
+
+      // The first stack of the index's full-ring list (40 is hidden by the member's restrictions).
+      await page.waitForFunction(() => document.querySelector('[data-testid="drill-info"]')?.textContent?.startsWith('30BBs'), null, {
+        timeout: 20_000,
+      });
+      assert.equal(await infoLine(page), '30BBs | RANDOM | TOURNAMENT');
+      await page.getByTestId('play-button').click();
+      const labels = await dealtHand(page);
+      assert.ok(labels.length >= 2, `answer buttons: ${labels}`);
+      assert.equal(await page.getByTestId('hand-cards').count(), 1, 'the hero holds two cards');
+      assert.equal(await page.locator('[data-testid="hand-cards"] [data-testid^="card-"]').count(), 2);
+      assert.ok((await page.getByTestId('chips-label-BB').innerText()).endsWith('BB'), 'the blinds have chips');
+      const requestsAfterFirst = chartRequests();
+      assert.ok(requestsAfterFirst >= 1, 'the chart file came from the chart file store');
+
+      // Answer with the first button: points, their colour, the score and the percentages.
+      await page.getByTestId(`answer-${labels[0]}`).click();
+      const float = page.getByTestId('points-float');
+      const text = await float.innerText();
+      assert.match(text, /^\+(\d|10)$/);
+      const points = Number(text.slice(1));
+      assert.equal(await float.evaluate((el) => getComputedStyle(el).color), expectedColour(points));
+      assert.equal(await page.getByTestId('points-total').innerText(), String(points));
+      assert.equal(await page.getByTestId('possible-total').innerText(), '10');
+      for (const label of labels) assert.match(await page.getByTestId(`answer-text-${label}`).innerText(), /\s\d+%$/i);
+      // The points fade away.
+      await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="points-float"]')!).opacity) < 0.05, null, {
+        timeout: 5000,
+      });
+
+      // The next hand comes by itself, at the other stack of the list.
+      await dealtHand(page);
+      assert.equal(await infoLine(page), '20BBs | RANDOM | TOURNAMENT');
+      assert.equal(await page.getByTestId('possible-total').innerText(), '10', 'the score is kept');
+      assert.ok(chartRequests() > requestsAfterFirst, 'the next hand fetched its chart');
+
+      assert.deepEqual(errors.filter((e) => !/favicon/.test(e)), []);
+    } finally {
+      await close();
+    }
+  });
+});
