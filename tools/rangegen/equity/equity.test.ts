@@ -121,4 +121,13 @@ describe('three-way equity table', () => {
     assert.throws(() => eq.threeWay(id('AA'), id('AA'), id('AKs')), /no deal/);
     assert.throws(() => eq.threeWay(id('AKo'), id('AA'), id('AA')), /no deal/);
   });
+
+  it('gives equal classes equal shares whatever the argument order', () => {
+    const [a, k] = [id('A5s'), id('KQo')];
+    const x = eq.threeWay(a, a, k);
+    const y = eq.threeWay(a, k, a);
+    assert.equal(x[0], x[1]);
+    assert.deepEqual([y[0], y[2], y[1]], x);
+    assert.deepEqual(eq.threeWay(id('T9o'), id('T9o'), id('T9o')), [1 / 3, 1 / 3, 1 / 3]);
+  });
 });

@@ -76,12 +76,17 @@ export function loadEquity(): EquityProvider {
       if (q1 === IMPOSSIBLE && q2 === IMPOSSIBLE) {
         throw new Error(`no deal holds ${CLASS_NAMES[a]}, ${CLASS_NAMES[b]} and ${CLASS_NAMES[c]} at once`);
       }
+      let e1 = q1 / THREE_WAY_SCALE;
+      let e2 = q2 / THREE_WAY_SCALE;
+      let e3 = 1 - e1 - e2;
+      // Equal classes have equal equity; the stored estimates differ only by noise.
+      if (x === z) e1 = e2 = e3 = 1 / 3;
+      else if (x === y) e1 = e2 = (e1 + e2) / 2;
+      else if (y === z) e2 = e3 = (e2 + e3) / 2;
       const out: [number, number, number] = [0, 0, 0];
-      const e1 = q1 / THREE_WAY_SCALE;
-      const e2 = q2 / THREE_WAY_SCALE;
       out[px] = e1;
       out[py] = e2;
-      out[pz] = 1 - e1 - e2;
+      out[pz] = e3;
       return out;
     },
   };
