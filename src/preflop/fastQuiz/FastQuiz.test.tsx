@@ -61,7 +61,7 @@ async function renderQuiz(svc: FastQuizServices, navigation = { goBack: jest.fn(
   return navigation;
 }
 
-const BTN_VS_CO = 'FR_30_CO_75%_BTN_decision.txt';
+const HJ_VS_UTG = 'FR_30_UTG_75%_HJ_decision.txt';
 const SB_LIMP_VS_BB = 'FR_20_SB_CALL_BB_2.7bb_SB_decision.txt';
 
 beforeEach(() => {
@@ -76,7 +76,7 @@ describe('FastQuiz drill', () => {
   it('deals a seated spot, scores answers with points, colour and sound, and deals the next hand at another stack', async () => {
     const player = recordingPlayer();
     const { svc, calls } = services(
-      { 'MTTs Full Ring 30': fixtureRow(BTN_VS_CO), 'MTTs Full Ring 20': fixtureRow(SB_LIMP_VS_BB) },
+      { 'MTTs Full Ring 30': fixtureRow(HJ_VS_UTG), 'MTTs Full Ring 20': fixtureRow(SB_LIMP_VS_BB) },
       player,
     );
     const navigation = await renderQuiz(svc);
@@ -93,20 +93,23 @@ describe('FastQuiz drill', () => {
     await screen.findByTestId('answers');
     expect(screen.queryByTestId('play-button')).toBeNull();
 
-    // BTN faces a CO open of 2.2 BB: chips, stacks, labels and the hero's cards (the first easy cell: AA).
-    expect(textOf('chips-label-CO')).toBe('2.2BB');
+    // HJ faces a UTG open of 2.2 BB: chips, stacks, labels and the hero's cards (the first easy cell: AA).
+    expect(textOf('chips-label-UTG')).toBe('2.2BB');
     expect(textOf('chips-label-SB')).toBe('0.5BB');
     expect(textOf('chips-label-BB')).toBe('1BB');
-    expect(screen.queryByTestId('chips-label-BTN')).toBeNull();
-    expect(textOf('seat-value-CO')).toBe('27.8BB');
+    expect(screen.queryByTestId('chips-label-HJ')).toBeNull();
+    expect(textOf('seat-value-UTG')).toBe('27.8BB');
     expect(textOf('seat-value-SB')).toBe('29.5BB');
-    expect(textOf('seat-value-BTN')).toBe('30BB');
-    expect(screen.getByTestId('seat-action-CO')).toHaveTextContent('RAISE');
-    expect(screen.getByTestId('seat-action-UTG')).toHaveTextContent('Fold');
-    expect(screen.queryByTestId('seat-action-BTN')).toBeNull();
-    expect(screen.getByTestId('seat-box-BTN').props.colors).toEqual([...colors.heroGradient]);
-    expect(screen.getByTestId('seat-box-CO').props.colors).toEqual([...colors.whiteGradient]);
-    expect(screen.getByTestId('seat-box-UTG').props.colors).toEqual([...colors.positionGradient]);
+    expect(textOf('seat-value-BB')).toBe('29BB');
+    expect(textOf('seat-value-HJ')).toBe('30BB');
+    expect(screen.getByTestId('seat-action-UTG')).toHaveTextContent('RAISE');
+    expect(screen.getByTestId('seat-action-UTG+1')).toHaveTextContent('Fold');
+    expect(screen.getByTestId('seat-action-BB')).toHaveTextContent('Fold');
+    // No label for the hero, nor for seats after both the hero and the opponent.
+    for (const seat of ['HJ', 'CO', 'BTN']) expect(screen.queryByTestId(`seat-action-${seat}`)).toBeNull();
+    expect(screen.getByTestId('seat-box-HJ').props.colors).toEqual([...colors.heroGradient]);
+    expect(screen.getByTestId('seat-box-UTG').props.colors).toEqual([...colors.whiteGradient]);
+    expect(screen.getByTestId('seat-box-UTG+1').props.colors).toEqual([...colors.positionGradient]);
     expect(screen.getAllByTestId(/^card-A/)).toHaveLength(2);
     expect(['3-Bet', 'All-In', 'Call', 'Fold'].map((name, i) => textOf(`answer-text-${['75%', 'AllIn', 'Call', 'Fold'][i]}`))).toEqual([
       '3-Bet',
@@ -157,7 +160,7 @@ describe('FastQuiz drill', () => {
   });
 
   it('gives up after a bounded number of abandoned deals and says that no spot is available', async () => {
-    const lonely: DrillChartRow = { ...fixtureRow(BTN_VS_CO), URL: 'FR_30_BTN_open.txt' };
+    const lonely: DrillChartRow = { ...fixtureRow(HJ_VS_UTG), URL: 'FR_30_BTN_open.txt' };
     const { svc, calls } = services({ 'MTTs Full Ring 30': lonely }, recordingPlayer());
     await renderQuiz(svc);
     await screen.findByText('30BBs | RANDOM | TOURNAMENT');
@@ -179,7 +182,7 @@ describe('FastQuiz drill', () => {
 
   it('stops the next-hand timer and the answer sounds when the screen closes', async () => {
     const player = recordingPlayer();
-    const { svc, calls } = services({ 'MTTs Full Ring 30': fixtureRow(BTN_VS_CO), 'MTTs Full Ring 20': fixtureRow(SB_LIMP_VS_BB) }, player);
+    const { svc, calls } = services({ 'MTTs Full Ring 30': fixtureRow(HJ_VS_UTG), 'MTTs Full Ring 20': fixtureRow(SB_LIMP_VS_BB) }, player);
     await renderQuiz(svc);
     await screen.findByText('30BBs | RANDOM | TOURNAMENT');
     await fireEvent.press(screen.getByTestId('play-button'));
@@ -197,7 +200,7 @@ describe('FastQuiz drill', () => {
   it('settings sheet: difficulty and stack deal again, "random" alone does not, a type loads its stacks, mute silences', async () => {
     const player = recordingPlayer();
     const { svc, calls, stackCalls } = services(
-      { 'MTTs Full Ring 30': fixtureRow(BTN_VS_CO), 'MTTs Full Ring 20': fixtureRow(SB_LIMP_VS_BB) },
+      { 'MTTs Full Ring 30': fixtureRow(HJ_VS_UTG), 'MTTs Full Ring 20': fixtureRow(SB_LIMP_VS_BB) },
       player,
     );
     await renderQuiz(svc);
