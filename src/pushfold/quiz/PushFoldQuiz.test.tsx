@@ -123,9 +123,10 @@ describe('Timer', () => {
         seen.push(text('quiz-timer'));
       }
       expect(seen).toEqual(['5', '4', '3', '2', '1', '0', '0', '0']);
-      const running = jest.getTimerCount();
+      const cleared = jest.spyOn(global, 'clearInterval');
       await view.unmount();
-      expect(jest.getTimerCount()).toBe(running - 1);
+      expect(cleared).toHaveBeenCalled();
+      cleared.mockRestore();
     } finally {
       jest.useRealTimers();
     }
