@@ -21,6 +21,8 @@ export type SolverOutput = {
   shares: (number | null)[][];
   exploitability: { level: number; stack: number; opener: number; value: number; ms: number }[];
   maxExploitability: number;
+  /** classes from strongest to weakest (equity against a random hand) */
+  strengthOrder?: number[];
   meta?: Record<string, unknown>;
 };
 

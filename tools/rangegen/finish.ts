@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
 import { levelRowKeys, MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, setShare, roundPercent, itemsOf, ANY_TWO, type ClassSet } from './rangeString';
-import { anyTwoKeys, keyOf, checkRelations, SHOVE_STACK_RISES, SEAT_ORDER_FROM, ANTE_ORDER_SHOVE_FALLS, type Violation } from './relations';
+import { anyTwoKeys, keyOf, checkRelations, SHOVE_STACK_RISES, SEAT_ORDER_FROM, ANTE_ORDER_SHOVE_FALLS, CALLER_CHAIN_FROM, ANTE_SET_EXCEPTIONS, type Violation } from './relations';
 import { ANTE_ORDER } from './levels';
 import { writeRangeData } from './rangeDataFile';
 import { SOLVER_ROWS_FILE } from './generate';
@@ -23,7 +23,19 @@ const KEYS = levelRowKeys();
 /** Largest gap between a leading percentage the generator writes and its item share. */
 export const WRITE_WINDOW = 0.5;
 
-type Row = { set: ClassSet; pct: number; lock: 'string' | 'percent' | 'any-two' | null; text?: string };
+type Row = {
+  set: ClassSet;
+  pct: number;
+  lock: 'string' | 'percent' | 'any-two' | null;
+  text?: string;
+  /** hands a containment with a fixed row forbids (never added again) */
+  banned?: boolean[];
+  /** hands a containment with a fixed row requires (never removed again) */
+  required?: boolean[];
+};
+
+const ban = (r: Row, h: number) => { (r.banned ??= new Array(169).fill(false))[h] = true; };
+const need = (r: Row, h: number) => { (r.required ??= new Array(169).fill(false))[h] = true; };
 
 function band(stack: number): string {
   return stack <= 3 ? '1-3' : stack <= 7 ? '4-7' : stack <= 12 ? '8-12' : stack <= 17 ? '13-17' : '18-22';
@@ -93,6 +105,7 @@ export type RepairReport = { rounds: number; changes: number; unreconciled: Viol
 
 export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { rows: (string | null)[][]; report: RepairReport } {
   const anyTwo = anyTwoKeys();
+  let changes = 0;
   const rows: Row[][] = solver.rows.map((level) =>
     level.map((t) => {
       if (!t) return { set: new Array(169).fill(false), pct: 0, lock: null };
@@ -122,22 +135,59 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       if (r.lock !== 'string' && r.lock !== 'any-two') { r.pct = Number(a.value); r.lock = 'percent'; }
     }
   }
+  // a quoted percentage with the solver's hands: move hands until the share is near it
+  const order = solver.strengthOrder ?? Array.from({ length: 169 }, (_, i) => i);
+  const fit = (r: Row) => {
+    const target = r.pct;
+    for (const h of order) {
+      if (setShare(r.set) >= target - 0.45) break;
+      if (!r.set[h] && !r.banned?.[h]) { r.set[h] = true; changes++; }
+    }
+    for (let n = order.length - 1; n >= 2; n--) {
+      if (setShare(r.set) <= target + 0.45) break;
+      const h = order[n];
+      if (r.set[h] && !r.required?.[h]) { r.set[h] = false; changes++; }
+    }
+  };
+  for (const level of rows) for (const r of level) if (r.lock === 'percent') fit(r);
   const free = (r: Row) => r.lock === null || r.lock === 'percent';
   const freePct = (r: Row) => r.lock === null;
   const at = (l: number, s: number, i: number, j: number) => {
     const p = rowPosition(s, i, j);
     return p < 0 ? null : rows[l][p];
   };
-  let changes = 0;
   let rounds = 0;
+  /** moves a free row's percentage; its hands follow so that the share stays near it */
   const setPct = (r: Row, p: number) => {
-    const q = clampToShare(p, r.set);
-    if (q !== r.pct) { r.pct = q; changes++; return true; }
-    return false;
+    const q = roundPercent(Math.min(Math.max(p, 0.1), 99.9));
+    if (q === r.pct) return false;
+    r.pct = q;
+    changes++;
+    fit(r);
+    return true;
   };
+  /** makes inner a subset of outer, moving the free side */
+  const contain = (inner: Row, outer: Row) => {
+    for (let h = 0; h < 169; h++) {
+      if (inner.set[h] && !outer.set[h]) {
+        const canGrow = free(outer) && !outer.banned?.[h];
+        const canShrink = free(inner) && !inner.required?.[h];
+        if (canGrow && !(canShrink && !inner.required?.[h] && outer.banned?.[h])) {
+          outer.set[h] = true;
+          changes++;
+          if (!canShrink) need(outer, h);
+        } else if (canShrink) {
+          inner.set[h] = false;
+          changes++;
+          ban(inner, h);
+        }
+      }
+    }
+  };
+  const anteSet = new Set(ANTE_SET_EXCEPTIONS.map((e) => e.join('/')));
   const rises = new Set(SHOVE_STACK_RISES.map(([l, i, s]) => `${l}/${i}/${s}`));
   const falls = new Set(ANTE_ORDER_SHOVE_FALLS.map(([s, i]) => `${s}/${i}`));
-  for (; rounds < 60; rounds++) {
+  for (; rounds < 100; rounds++) {
     const before = changes;
     for (let l = 0; l < 8; l++) {
       for (let s = 1; s <= MAX_STACK; s++) {
@@ -147,29 +197,35 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
           if (bb) {
             for (let j = i + 1; j < 9; j++) {
               const o = at(l, s, i, j)!;
-              for (let h = 0; h < 169; h++) {
-                if (o.set[h] && !bb.set[h]) {
-                  if (free(bb)) { bb.set[h] = true; changes++; }
-                  else if (free(o)) { o.set[h] = false; changes++; }
-                }
-              }
+              contain(o, bb);
               if (o.pct > bb.pct) {
                 if (freePct(bb)) setPct(bb, o.pct);
                 if (o.pct > bb.pct && freePct(o)) setPct(o, bb.pct);
               }
             }
           }
+          // levels 4 to 7: the small blind's call holds every non-blind caller's
+          const sb = l >= 4 ? at(l, s, i, 8) : null;
+          if (sb) {
+            for (let j = i + 1; j < 8; j++) {
+              const o = at(l, s, i, j)!;
+              contain(o, sb);
+              if (o.pct > sb.pct) {
+                if (freePct(sb)) setPct(sb, o.pct);
+                if (o.pct > sb.pct && freePct(o)) setPct(o, sb.pct);
+              }
+            }
+          }
+          // levels 0 to 3: each caller holds the hands of the caller before it
+          if (l <= 3 && s >= CALLER_CHAIN_FROM[l] && !(l === 0 && s === 2)) {
+            for (let j = i + 1; j < 9; j++) contain(at(l, s, i, j)!, at(l, s, i, j + 1)!);
+          }
           // calls narrow with the stack: the deeper call lies inside the shallower one
           for (let j = i + 1; j <= 9 && s < MAX_STACK; j++) {
             const a = at(l, s, i, j);
             const b = at(l, s + 1, i, j);
             if (!a || !b || l === 0) continue;
-            for (let h = 0; h < 169; h++) {
-              if (b.set[h] && !a.set[h]) {
-                if (free(b)) { b.set[h] = false; changes++; }
-                else if (free(a)) { a.set[h] = true; changes++; }
-              }
-            }
+            contain(b, a);
             if (b.pct > a.pct) {
               if (freePct(b)) setPct(b, a.pct);
               if (b.pct > a.pct && freePct(a)) setPct(a, b.pct);
@@ -205,6 +261,7 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
           if (k.caller < 0 && l1 === 6 && falls.has(`${s}/${k.shover}`)) continue;
           const a = at(l1, s, k.shover, k.caller)!;
           const b = at(l2, s, k.shover, k.caller)!;
+          if (k.caller >= 0 && (l1 >= 4 || l2 >= 4) && !anteSet.has(`${l1}/${l2}/${s}/${k.shover}/${k.caller}`)) contain(a, b);
           if (b.pct < a.pct) {
             if (freePct(b)) setPct(b, a.pct);
             if (b.pct < a.pct && freePct(a)) setPct(a, b.pct);
@@ -213,7 +270,12 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       });
     }
     // a moved set keeps its percentage near its share
-    for (const level of rows) for (const r of level) if (freePct(r)) setPct(r, r.pct);
+    for (const level of rows) for (const r of level) {
+      if (freePct(r)) {
+        const q = clampToShare(r.pct, r.set);
+        if (q !== r.pct) { r.pct = q; changes++; }
+      } else if (r.lock === 'percent') fit(r);
+    }
     if (changes === before) break;
   }
   const out = rows.map((level, l) =>
@@ -262,6 +324,13 @@ function main() {
     '|---|---|---|---|',
     ...byLevel,
     '',
+    '## Counts that describe the original data (reported, not enforced)',
+    '',
+    '| level | distinct strings (generated) | distinct strings (stated) |',
+    '|---|---|---|',
+    ...rows.map((level, l) => `| ${l} | ${new Set(level.filter(Boolean)).size} | ${[478, 550, 575, 585, 599, 528, 532, 542][l]} |`),
+    `| all | ${new Set(rows.flat().filter(Boolean)).size} | 2688 |`,
+    '',
     '## Repair',
     '',
     `Rounds to the fixed point: ${report.rounds}; changes: ${report.changes}; rows without a string: ${missing}.`,
@@ -273,6 +342,10 @@ function main() {
     ...report.unreconciled.slice(0, 200).map((v) => `  - ${v.relation}, level ${v.level}: ${v.detail}`),
     '',
   ].join('\n');
+  const gaps: Record<string, number> = {};
+  for (const v of report.unreconciled) gaps[`${v.relation}|${v.level}`] = (gaps[`${v.relation}|${v.level}`] ?? 0) + 1;
+  const g = process.argv.indexOf('--gaps-out');
+  writeFileSync(g >= 0 ? process.argv[g + 1] : join(__dirname, 'unreconciled.json'), JSON.stringify(gaps, null, 1) + '\n');
   const o = process.argv.indexOf('--report-out');
   writeFileSync(o >= 0 ? process.argv[o + 1] : REPORT_FILE, text);
   console.log(text.split('\n').slice(0, 60).join('\n'));

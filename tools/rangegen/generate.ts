@@ -14,7 +14,22 @@ import { buildEquityTables, crudeProvider } from './equityTables';
 import type { EquityProvider, EquityTables } from './equityProvider';
 import { ANTE_BY_LEVEL } from './levels';
 import type { SolveOptions, SubgameSpec } from './solver';
+import { COMPAT } from './hands';
 import { assembleRows, type SolvedSubgame, type SolverOutput } from './assemble';
+
+/** Classes from the strongest to the weakest by equity against a random hand. */
+export function strengthOrder(eq: EquityTables): number[] {
+  const score = Array.from({ length: 169 }, (_, a) => {
+    let n = 0;
+    let d = 0;
+    for (let b = 0; b < 169; b++) {
+      n += COMPAT[a * 169 + b] * eq.e2[a * 169 + b];
+      d += COMPAT[a * 169 + b];
+    }
+    return n / d;
+  });
+  return score.map((_, i) => i).sort((a, b) => score[b] - score[a]);
+}
 
 export const OUT_DIR = join(__dirname, 'out');
 export const SOLVER_ROWS_FILE = join(OUT_DIR, 'solverRows.json');
@@ -100,6 +115,7 @@ async function main() {
     if (n % 50 === 0) console.log(`${n}/${specs.length} subgames, ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   });
   const out: SolverOutput = assembleRows(solved.map((s, i) => ({ ...s, level: specs[i].level })));
+  out.strengthOrder = strengthOrder(eq);
   out.meta = {
     crudeEquity: crude,
     threeWaySource: eq.threeWaySource,

@@ -53,6 +53,17 @@ export const SEAT_ORDER_FROM = [3, 4, 4, 5, 6, 3, 4, 4];
 /** Shove keys whose percentage falls from level 6 to level 7: [stack, seat]. */
 export const ANTE_ORDER_SHOVE_FALLS: [number, number][] = [[6, 8], [7, 8], [11, 7], [19, 7]];
 
+/** From which stack each caller's hands hold every hand of the caller before it (levels 0 to 3; level 0 all but 2 BB). */
+export const CALLER_CHAIN_FROM = [1, 5, 8, 8];
+
+/**
+ * Steps of the ante order with a level 4 to 7 end: the larger ante's call holds the smaller one's,
+ * but at these keys: [smaller-ante level, larger-ante level, stack, shover, caller].
+ */
+export const ANTE_SET_EXCEPTIONS: [number, number, number, number, number][] = [
+  [6, 7, 9, 0, 8], [6, 7, 10, 1, 2], [6, 7, 16, 5, 8], [6, 7, 18, 0, 9], [7, 1, 15, 3, 9],
+];
+
 export type Violation = { relation: string; level: number; detail: string };
 
 type Cell = { text: string; pct: number; set: ClassSet };
@@ -103,11 +114,30 @@ export function checkRelations(rows: Rows): Violation[] {
             if (!subset(o.set, bb.set)) v('BB call holds every other call', l, `${s} BB shover ${i}: caller ${j}`);
           }
         }
+        // levels 4 to 7: the small blind's call holds every non-blind caller's
+        const sb = l >= 4 ? get(l, s, i, 8) : null;
+        if (sb) {
+          for (let j = i + 1; j < 8; j++) {
+            const o = get(l, s, i, j);
+            if (!o) continue;
+            if (o.pct > sb.pct) v('SB calls wider than non-blind callers', l, `${s} BB shover ${i}: caller ${j} ${o.pct} > SB ${sb.pct}`);
+            if (!subset(o.set, sb.set)) v('SB call holds every non-blind call', l, `${s} BB shover ${i}: caller ${j}`);
+          }
+        }
+        // levels 0 to 3: each caller holds the hands of the caller before it
+        if (l <= 3 && s >= CALLER_CHAIN_FROM[l] && !(l === 0 && s === 2)) {
+          for (let j = i + 1; j < 9; j++) {
+            const a1 = get(l, s, i, j);
+            const b1 = get(l, s, i, j + 1);
+            if (a1 && b1 && !subset(a1.set, b1.set)) v('later caller holds the earlier caller', l, `${s} BB shover ${i}: caller ${j} -> ${j + 1}`);
+          }
+        }
       }
     }
   }
   // across ante levels, in the order of the ante sizes
   const falls = new Set(ANTE_ORDER_SHOVE_FALLS.map(([s, i]) => `${s}/${i}`));
+  const anteSet = new Set(ANTE_SET_EXCEPTIONS.map((e) => e.join('/')));
   for (let s = 1; s <= MAX_STACK; s++) {
     for (let i = 0; i < SHOVER_COUNT; i++) {
       for (let j = -1; j <= 9; j++) {
@@ -119,6 +149,9 @@ export function checkRelations(rows: Rows): Violation[] {
           if (!a || !b) continue;
           if (b.pct < a.pct && !(j < 0 && l1 === 6 && l2 === 7 && falls.has(`${s}/${i}`))) {
             v('width grows with the ante', l2, `${s} BB ${i}->${j}: level ${l1} ${a.pct} > level ${l2} ${b.pct}`);
+          }
+          if (j >= 0 && (l1 >= 4 || l2 >= 4) && !subset(a.set, b.set) && !anteSet.has(`${l1}/${l2}/${s}/${i}/${j}`)) {
+            v('larger ante holds the call', l2, `${s} BB ${i}->${j}: level ${l1} not inside level ${l2}`);
           }
         }
       }

@@ -40,8 +40,8 @@ export type SolveOptions = {
   minStep?: number;
   /** frequencies below this are left out of the three-way sums */
   support?: number;
-  /** largest product of two support sizes summed exactly; beyond it the three-way
-   * equity is taken from heads-up equities against the ranges */
+  /** largest product of two support sizes summed hand by hand; beyond it the
+   * three-way sums are formed for all hands at once (same values, faster) */
   budget?: number;
 };
 
@@ -69,45 +69,29 @@ function reachOf(v: Float64Array, out: Float64Array): void {
   }
 }
 
-/** Three-way equity of a from its heads-up equities against B and C and that of B against C. */
-function approx3(eaB: number, eaC: number, eBC: number): number {
-  const pa = eaB * eaC;
-  const pb = (1 - eaB) * eBC;
-  const pc = (1 - eaC) * (1 - eBC);
-  const z = pa + pb + pc;
-  return z > 0 ? pa / z : 1 / 3;
-}
-
-/** Equity of range u against range v (prior weights, card removal between the two ignored). */
-function rangeVsRange(u: Float64Array, su: Int32Array, v: Float64Array, sv: Int32Array, e2: Float64Array): number {
-  let num = 0;
-  let den = 0;
-  for (const a of su) {
-    const wa = PRIOR[a] * u[a];
-    let n = 0;
-    let d = 0;
-    for (const b of sv) {
-      const w = D[a * N + b] * v[b];
-      n += w * e2[a * N + b];
-      d += w;
+/**
+ * out[a] = sum over b in su, c in sv of D[a,b] u[b] D[a,c] v[c] E3[a,b,c]:
+ * the three-way equity mass of hand a against hands drawn from u and v.
+ */
+function contract(e3: Float32Array, u: Float64Array, su: Int32Array, v: Float64Array, sv: Int32Array, dv: Float64Array, out: Float64Array): void {
+  for (let a = 0; a < N; a++) {
+    const row = a * N;
+    for (let c = 0; c < N; c++) dv[c] = D[row + c] * v[c];
+    let s = 0;
+    for (let n = 0; n < su.length; n++) {
+      const b = su[n];
+      const wb = D[row + b] * u[b];
+      if (wb === 0) continue;
+      const base = (row + b) * N;
+      let inner = 0;
+      for (let m = 0; m < sv.length; m++) {
+        const c = sv[m];
+        inner += dv[c] * e3[base + c];
+      }
+      s += wb * inner;
     }
-    num += wa * n;
-    den += wa * d;
+    out[a] = s;
   }
-  return den > 0 ? num / den : 0.5;
-}
-
-/** Heads-up equity of hand a against range v with card removal. */
-function handVsRange(a: number, v: Float64Array, sv: Int32Array, e2: Float64Array): [number, number] {
-  let n = 0;
-  let d = 0;
-  const row = a * N;
-  for (const b of sv) {
-    const w = D[row + b] * v[b];
-    n += w * e2[row + b];
-    d += w;
-  }
-  return [d > 0 ? n / d : 0.5, d];
 }
 
 export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOptions = {}): SubgameResult {
@@ -141,6 +125,15 @@ export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOpt
   const evCall: Float64Array[] = new Array(10).fill(null).map(() => new Float64Array(N));
   const evOver: Float64Array[][] = Array.from({ length: 10 }, () => new Array(10).fill(null).map(() => new Float64Array(N)));
   let exploitability = 0;
+  const dv = new Float64Array(N);
+  const wideO = Array.from({ length: 10 }, () => new Array(10).fill(null).map(() => new Float64Array(N)));
+  const wideC = Array.from({ length: 10 }, () => new Array(10).fill(null).map(() => new Float64Array(N)));
+  const wideK = new Array(10).fill(null).map(() => new Float64Array(N));
+  const overReachMax = (j: number, k: number) => {
+    let m = 0;
+    for (let a = 0; a < N; a++) if (overReach[j][k][a] > m) m = overReach[j][k][a];
+    return m;
+  };
 
   const compute = () => {
     for (const r of resp) reachOf(call[r]!, callReach[r]);
@@ -153,16 +146,14 @@ export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOpt
     for (const r of resp) sC[r] = support(call[r]!, eps);
     const sO: Int32Array[][] = Array.from({ length: 10 }, () => []);
     for (const j of resp) for (const k of resp) if (over[j][k]) sO[j][k] = support(over[j][k]!, eps);
-    const rangeXY: number[][] = Array.from({ length: 10 }, () => []);
-    const rangeHY: number[][] = Array.from({ length: 10 }, () => []);
-    const rangeHX: number[] = [];
+    // wide ranges: the three-way sums for every hand at once
     if (overcalls) {
       for (const j of resp) {
-        if (sS.length * sC[j].length > budget) rangeHX[j] = rangeVsRange(shove, sS, call[j]!, sC[j], e2);
+        if (sS.length * sC[j].length > budget) contract(e3, shove, sS, call[j]!, sC[j], dv, wideK[j]);
         for (const k of resp) {
-          if (!over[j][k]) continue;
-          if (sC[j].length * sO[j][k].length > budget) rangeXY[j][k] = rangeVsRange(call[j]!, sC[j], over[j][k]!, sO[j][k], e2);
-          if (sS.length * sO[j][k].length > budget) rangeHY[j][k] = rangeVsRange(shove, sS, over[j][k]!, sO[j][k], e2);
+          if (!over[j][k] || overReachMax(j, k) === 0) continue;
+          if (sC[j].length * sO[j][k].length > budget) contract(e3, call[j]!, sC[j], over[j][k]!, sO[j][k], dv, wideO[j][k]);
+          if (sS.length * sO[j][k].length > budget) contract(e3, shove, sS, over[j][k]!, sO[j][k], dv, wideC[j][k]);
         }
       }
     }
@@ -195,9 +186,7 @@ export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOpt
                   s3 += wx * sy;
                 }
               } else {
-                const [ehX] = handVsRange(h, cj, sC[j], e2);
-                const [ehY] = handVsRange(h, ok, sO[j][k], e2);
-                s3 = pc * q * approx3(ehX, ehY, rangeXY[j][k]);
+                s3 = wideO[j][k][h];
               }
               threeWay += reachK * s3 * pot(i, j, k);
             }
@@ -240,9 +229,7 @@ export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOpt
                 s3 += wh * sy;
               }
             } else {
-              const [exH] = handVsRange(x, shove, sS, e2);
-              const [exY] = handVsRange(x, ok, sO[j][k], e2);
-              s3 = U * q * approx3(exH, exY, rangeHY[j][k]);
+              s3 = wideC[j][k][x];
             }
             total += (reachK * s3 * pot(i, j, k)) / U;
           }
@@ -278,9 +265,7 @@ export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOpt
               s += wh * sx;
             }
           } else {
-            const [eyH] = handVsRange(y, shove, sS, e2);
-            const [eyX] = handVsRange(y, cj, sC[j], e2);
-            s = U * V * approx3(eyH, eyX, rangeHX[j]);
+            s = wideK[j][y];
           }
           ev[y] = (s * pot(i, j, k)) / (U * V);
         }
