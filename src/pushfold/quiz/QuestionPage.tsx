@@ -25,6 +25,7 @@ export function QuestionPage({ record, handNumber, handsPerQuiz, onAnswer }: Que
   if (!record.spositions || (record.spositions as readonly string[]).length === 0) return <View testID="quiz-question-blank" style={{ flex: 1 }} />;
 
   const button = (label: 'Push' | 'Fold') => (
+    <View style={{ width: m.buttonWidth }}>
     <PrimaryButton
       testID={`quiz-answer-${label.toLowerCase()}`}
       colors={theme.answerGradient}
@@ -34,6 +35,7 @@ export function QuestionPage({ record, handNumber, handsPerQuiz, onAnswer }: Que
     >
       {label}
     </PrimaryButton>
+    </View>
   );
   const bottom = insets.bottom + scale(20) + (isAndroid ? scale(20) : 0);
   return (

@@ -43,7 +43,7 @@ export function QuizTable({ record, handNumber, handsPerQuiz, tableWidth, tableH
   const value = { color: theme.text, fontWeight: '700' as const, fontSize: scale(14), textAlign: 'center' as const };
   const hero = record.spositions?.[1];
   return (
-    <View testID="quiz-table" style={{ alignSelf: 'center', width: '100%', height: tableHeight, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="quiz-table" style={{ alignSelf: 'center', width: '100%', height: tableHeight, marginTop: scale(40), alignItems: 'center', justifyContent: 'center' }}>
       <View onLayout={onTableLayout} style={{ position: 'absolute', width: tableWidth, height: tableHeight, alignSelf: 'center' }}>
         <SvgMarkup xml={SvgIcons.table(state?.theme ?? 'DARK', DeviceLayout.screenWidth / 320)} width={tableWidth} height={tableHeight} />
       </View>
