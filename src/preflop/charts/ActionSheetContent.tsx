@@ -51,6 +51,7 @@ export function ActionSheetContent({
   const list = field === 'action' ? filters.actions : filters.vsActions;
   if (!list) return null;
   const options = sortByDisplayOrder(list, ACTIONS_DISPLAY_ORDER);
+  const buttonWidth = screenWidth / 2 - (isIpad ? scale(60) : scale(20));
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setBottomSheetContentHeight(isAndroid ? 100 : height);
@@ -68,25 +69,26 @@ export function ActionSheetContent({
       <View onLayout={onLayout} style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}>
         {options.map((option) => {
           const current = option === selectedFilters[field];
+          // The shared button does not size its own outer box; this box gives it its width so the row wraps.
           return (
-            <Button
-              key={option}
-              testID={`action-option-${option}`}
-              onPress={() => {
-                setSelectedFilters({ ...selectedFilters, [field]: option });
-                closeSheet();
-              }}
-              style={{
-                width: screenWidth / 2 - (isIpad ? scale(60) : scale(20)),
-                marginTop: scale(8),
-                backgroundColor: current ? colors.activeBlue : isIpad ? theme.tabBarIpad : theme.toolsCard,
-                height: scale(38),
-                justifyContent: 'center',
-              }}
-              textStyle={{ color: current ? 'white' : colors.grey, fontSize: scale(11) }}
-            >
-              {option}
-            </Button>
+            <View key={option} style={{ width: buttonWidth, marginTop: scale(8) }}>
+              <Button
+                testID={`action-option-${option}`}
+                onPress={() => {
+                  setSelectedFilters({ ...selectedFilters, [field]: option });
+                  closeSheet();
+                }}
+                style={{
+                  width: buttonWidth,
+                  backgroundColor: current ? colors.activeBlue : isIpad ? theme.tabBarIpad : theme.toolsCard,
+                  height: scale(38),
+                  justifyContent: 'center',
+                }}
+                textStyle={{ color: current ? 'white' : colors.grey, fontSize: scale(11) }}
+              >
+                {option}
+              </Button>
+            </View>
           );
         })}
       </View>

@@ -17,6 +17,7 @@ export interface ModeSheetContentProps {
 export function ModeSheetContent({ chartMode, setChartMode, closeSheet, screenWidth }: ModeSheetContentProps) {
   const theme = useTheme();
   const { isIpad } = DeviceLayout;
+  const buttonWidth = screenWidth / 2 - (isIpad ? scale(40) : scale(20));
   return (
     <View
       testID="mode-sheet-content"
@@ -34,25 +35,26 @@ export function ModeSheetContent({ chartMode, setChartMode, closeSheet, screenWi
     >
       {MODES.map((mode) => {
         const current = mode === chartMode;
+        // The shared button does not size its own outer box; this box gives it its width so the row wraps.
         return (
-          <Button
-            key={mode}
-            testID={`mode-option-${mode}`}
-            onPress={() => {
-              if (!current) setChartMode(mode);
-              closeSheet();
-            }}
-            style={{
-              width: screenWidth / 2 - (isIpad ? scale(40) : scale(20)),
-              marginTop: scale(8),
-              height: scale(38),
-              justifyContent: 'center',
-              backgroundColor: current ? colors.activeBlue : isIpad ? theme.tabBarIpad : theme.toolsCard,
-            }}
-            textStyle={{ color: current ? 'white' : colors.grey, fontSize: scale(11) }}
-          >
-            {mode}
-          </Button>
+          <View key={mode} style={{ width: buttonWidth, marginTop: scale(8) }}>
+            <Button
+              testID={`mode-option-${mode}`}
+              onPress={() => {
+                if (!current) setChartMode(mode);
+                closeSheet();
+              }}
+              style={{
+                width: buttonWidth,
+                height: scale(38),
+                justifyContent: 'center',
+                backgroundColor: current ? colors.activeBlue : isIpad ? theme.tabBarIpad : theme.toolsCard,
+              }}
+              textStyle={{ color: current ? 'white' : colors.grey, fontSize: scale(11) }}
+            >
+              {mode}
+            </Button>
+          </View>
         );
       })}
     </View>
