@@ -68,6 +68,8 @@ export function FilterChip({ children, value, isEmpty, activeFilter, setActiveFi
     <TouchableOpacity
       testID={`filter-chip-${children}`}
       accessibilityRole="button"
+      // A chip without options does not open, as its grey face shows.
+      disabled={isEmpty}
       onPress={press}
       style={[
         TableStyles.filterButton,
