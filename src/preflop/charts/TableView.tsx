@@ -43,6 +43,9 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
   const frames = useRef<{ seats: SeatFrame[]; hero?: { x: number; y: number }; opponent?: { x: number; y: number } }>({ seats: [] });
   const rest = useRef<Record<ChipRole, { x: number; y: number }>>({ hero: { ...HERO_HOME }, opponent: { ...OPPONENT_HOME } });
 
+  // The measurement started when a drag begins; the drop waits for it, so a quick flick is tested against measured seats.
+  const measuring = useRef<Promise<void>>(Promise.resolve());
+
   const measureAll = async () => {
     const seats: SeatFrame[] = [];
     for (const seat of s.seats ?? []) {
@@ -73,12 +76,17 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
       motion.y.setOffset(rest.current[role].y);
       motion.x.setValue(0);
       motion.y.setValue(0);
-      void measureAll();
+      measuring.current = measureAll();
       return;
     }
     if (oldState !== State.ACTIVE) return;
     motion.x.flattenOffset();
     motion.y.flattenOffset();
+    void measuring.current.then(() => settleDrop(role, absoluteX, absoluteY));
+  };
+
+  const settleDrop = (role: ChipRole, absoluteX: number, absoluteY: number) => {
+    const isHero = role === 'hero';
     const cur = logic.state;
     const seat = seatAt(frames.current.seats, { x: absoluteX, y: absoluteY }, scale(78), scale(44));
     const accepted = acceptsDrop(role, seat?.label, cur.type, cur.availableOpponents);
