@@ -30,8 +30,6 @@ function parsedFixture(fileName: string) {
 async function openViewer(page: Page) {
   const tile = page.getByTestId('tile-PreflopCharts');
   await page.waitForFunction(() => document.querySelector('[data-testid="tile-PreflopCharts"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 30_000 });
-  // The new index is written right after the tiles are enabled.
-  await page.waitForTimeout(1500);
   await tile.click();
   await page.getByTestId('preflop-charts').waitFor({ timeout: 20_000 });
 }
@@ -76,16 +74,27 @@ describe('preflop chart viewer', () => {
   it('after sign-in the chart index holds the stand-in rows and a chosen seat draws its parsed chart file', async () => {
     const { page, errors, close } = await openPage();
     try {
+      // Rows that only the refresh brings (the shipped database holds the stand-in's rows too), so the
+      // lists below show that the viewer's first reads, issued as soon as the tile is enabled, see the new index.
+      await page.route('**/get_preflop_chart*', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        const utg = body.data.find((row: any) => row.URL === 'FR 30 UTG RFI.txt');
+        body.data.push({ ...utg, chartType: 'Cash Game Fresh', stackDepth: 50 }, { ...utg, stackDepth: 25 });
+        await route.fulfill({ response: answer, json: body });
+      });
       await signIn(page, stack.url);
       await openViewer(page);
       await page.getByTestId('filter-chips').waitFor();
-      // The type and stack lists come from the refreshed index.
       await page.getByTestId('filter-chip-Type').click();
-      for (const type of ['MTTs Full Ring', 'Cash Game 8max', 'Cash Game 9max']) {
+      for (const type of ['MTTs Full Ring', 'Cash Game 8max', 'Cash Game 9max', 'Cash Game Fresh']) {
         await page.getByTestId(`filter-type-${type}`).last().waitFor();
       }
       assert.equal(await page.getByTestId('filter-type-MTTs BvB').count(), 0, 'blind-versus-blind is a switch, not a type button');
       await page.getByTestId('filter-type-MTTs Full Ring').last().click();
+      await page.getByTestId('filter-chip-Stack Size').click();
+      await page.getByTestId('stack-chip-25').last().waitFor();
+      await page.getByTestId('stack-chip-30').last().click();
 
       await chooseFromChip(page, 'Position', 'filter-position-UTG');
       const chart = parsedFixture('FR 30 UTG RFI.txt');
@@ -120,10 +129,14 @@ describe('preflop chart viewer', () => {
       await chooseFromChip(page, 'Opp Pos', 'filter-opponent-CO');
       const chart = parsedFixture('FR 30 BTN vs CO open 75%.txt');
       await page.getByTestId('legend-Call').waitFor({ timeout: 15_000 });
+      // The file's "75%" facing a raise is drawn as the 3-bet; every drawn action's bar matches the file.
+      assert.deepEqual(Object.keys(chart), ['3-Bet', 'All-In', 'Call', 'Fold', 'OoR']);
       for (const [hand, row, column] of [['AA', 0, 0], ['KQs', 1, 2], ['T9s', 4, 5], ['A5o', 9, 0]] as const) {
         const index = matrix[`${column} ${row}`];
-        assert.ok(Math.abs((await barShare(page, hand, 'Call')) - Number(chart.Call[index])) < 0.03, `${hand} call`);
-        assert.ok(Math.abs((await barShare(page, hand, 'Raise')) - Number(chart.Raise[index])) < 0.03, `${hand} raise`);
+        for (const action of ['3-Bet', 'All-In', 'Call', 'Fold']) {
+          const share = await barShare(page, hand, action);
+          assert.ok(Math.abs(share - Number(chart[action][index])) < 0.03, `${hand} ${action}: bar ${share} vs file ${chart[action][index]}`);
+        }
       }
       assert.match(await page.getByTestId('chart-title').innerText(), /BTN\s+vs CO\s+RAISE/);
     } finally {
@@ -152,26 +165,40 @@ describe('preflop chart viewer', () => {
   });
 
   it('keeps the screen usable when a chart file fails to load', async () => {
-    const { page, close } = await openPage();
+    const { page, errors, close } = await openPage();
     try {
       await signIn(page, stack.url);
       await openViewer(page);
       await chooseFromChip(page, 'Position', 'filter-position-UTG');
       await page.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
       const before = await barShare(page, 'AA', 'Raise');
+      assert.ok(before > 0);
       stack.standIn.fail({ path: '/preflop_charts/*', mode: 'http-500' });
       try {
-        await chooseFromChip(page, 'Position', 'filter-position-CO');
-        await page.waitForTimeout(1500);
-        // The previous chart stays; the filters still work.
+        // Another stack for the same seat: its chart file fails, so the chart shown stays as it was.
+        await chooseFromChip(page, 'Stack Size', 'stack-chip-20');
+        await page.waitForFunction(() => /20\s*bbs/i.test(document.querySelector('[data-testid="filter-chip-Stack Size"]')?.textContent ?? ''));
+        await page.waitForTimeout(1000);
         assert.equal(await page.getByTestId('chart-grid').count(), 1);
         assert.ok(Math.abs((await barShare(page, 'AA', 'Raise')) - before) < 0.01);
+        await page.getByTestId('legend-Raise').waitFor();
+
+        // A new seat empties the chart before its load; the failed load leaves the grid empty.
+        await chooseFromChip(page, 'Stack Size', 'stack-chip-30');
+        await chooseFromChip(page, 'Position', 'filter-position-CO');
+        await page.getByTestId('legend-Raise').waitFor({ state: 'detached', timeout: 5_000 });
+        await page.waitForTimeout(1000);
+        assert.equal(await page.getByTestId('chart-grid').count(), 1);
+        assert.equal(await page.locator('[data-testid^="chart-bar-"]').count(), 0);
+        assert.equal(await page.locator('[data-testid^="chart-cell-"]').count(), 169);
         assert.equal(await page.getByTestId('filter-chips').count(), 1);
       } finally {
         stack.standIn.clearFailures();
       }
+      // The filters still work once the chart files load again.
       await chooseFromChip(page, 'Position', 'filter-position-UTG+1');
       await page.getByTestId('legend-All-In').waitFor({ timeout: 15_000 });
+      assert.deepEqual(errors.filter((e) => !/favicon|HTTP 500|status of 500/.test(e)), []);
     } finally {
       await close();
     }
