@@ -26,8 +26,11 @@ export const table = (theme: string, scale: number, base = 240): string => {
   return svgRoot(
     width,
     height,
-    `<g transform="scale(${s})" filter="url(#vmTableInnerShadow)"><path d="${TABLE_RIM}" fill="${rim}"/></g>` +
-      `<g transform="scale(${s})" filter="url(#vmTableInnerShadow)"><path d="${TABLE_FELT}" fill="${felt}"/></g>` +
+    // The shadow's region is given in canvas units, so it is referenced from an unscaled group: inside the
+    // scaled group it would be scaled twice and cut the picture. It covers the felt only; on the rim it would
+    // clip away everything outside the felt.
+    `<g transform="scale(${s})"><path d="${TABLE_RIM}" fill="${rim}"/></g>` +
+      `<g filter="url(#vmTableInnerShadow)"><g transform="scale(${s})"><path d="${TABLE_FELT}" fill="${felt}"/></g></g>` +
       `<defs>${filter}</defs>`,
   );
 };

@@ -160,6 +160,19 @@ describe('root attributes', () => {
     const scaled = root(SvgIcons.table('DARK', 2)).body;
     assert.match(scaled, /x="20.9024" y="24" width="438.196" height="676"/, 'filter region follows the scale');
     assert.match(scaled, / 254 0"/, 'alpha factor 127 x scale');
+    // The region is in canvas units: the group that references the filter must not be scaled itself, and
+    // the rim, which reaches past the region, must not be cut by it.
+    for (const factor of [1.171875, 2.4]) {
+      const body = root(SvgIcons.table('DARK', factor)).body;
+      for (const m of body.matchAll(/<g\b[^>]*filter="url\(#vmTableInnerShadow\)"[^>]*>/g)) {
+        assert.doesNotMatch(m[0], /transform=/, `filtered group is unscaled at ${factor}`);
+      }
+      const rim = /<g\b([^>]*)><path d="M120 0C/.exec(body);
+      assert.ok(rim, 'rim drawn');
+      assert.doesNotMatch(rim[1], /filter=/, 'rim not clipped by the felt shadow');
+      const before = body.slice(0, rim.index);
+      assert.equal(count(before, /<g\b/g), count(before, /<\/g>/g), 'rim outside any filtered group');
+    }
   });
 
   test('the word-marks and the large table picture', () => {
