@@ -109,7 +109,7 @@ describe('three-way equity table', () => {
       const fresh = sampleThreeWay(...t, 100000, rng)!;
       const table = eq.threeWay(...t);
       for (let i = 0; i < 3; i++) {
-        // table error (~0.35 points) and fresh error (~0.15 points), over four sigma
+        // table error (~0.2 points) and fresh error (~0.15 points): about six sigma
         assert.ok(Math.abs(table[i] - fresh.equity[i]) < 0.016, `${names} ${i}: ${table[i]} vs ${fresh.equity[i]}`);
       }
     }
