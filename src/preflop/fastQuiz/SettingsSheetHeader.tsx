@@ -27,6 +27,8 @@ export function SettingsSheetHeader({ onClose, renderLeft }: SettingsSheetHeader
         shadowOpacity: 0.2,
         shadowRadius: 6,
         elevation: 6,
+        // The header's divider is as wide as the content beside the rail; the panel is narrower on iPad.
+        overflow: 'hidden',
         ...(isIpad ? { marginLeft: scale(91), marginRight: scale(20) } : null),
       }}
     >
