@@ -9,7 +9,9 @@ export function readAppInfo(): AppInfo {
   const version = Application.nativeApplicationVersion ?? config?.version ?? '';
   const buildNumber =
     Application.nativeBuildVersion ??
-    (Platform.OS === 'android' ? String(config?.android?.versionCode ?? '') : config?.ios?.buildNumber ?? '');
+    (Platform.OS === 'android' ? String(config?.android?.versionCode ?? '') : config?.ios?.buildNumber) ??
+    // The web build keeps no platform sections of the app configuration.
+    String((config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber ?? '');
   let osType: string = Platform.OS;
   if (Platform.OS === 'ios') osType = Platform.isPad ? 'ipados' : 'ios';
   return { version, buildNumber, osType };
