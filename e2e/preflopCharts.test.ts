@@ -212,6 +212,8 @@ describe('preflop chart viewer', () => {
       await page.getByTestId('filter-chips').waitFor();
       await setMode(page, 'table view');
       await page.getByTestId('seat-CO').waitFor({ timeout: 10_000 });
+      // The stack row above the table comes with the stack list; drag once the table has settled under it.
+      await page.getByTestId('stack-chip-30').waitFor();
       stack.standIn.clearRequests();
       await drag(page, 'hero-chip', 'seat-CO');
       await page.getByTestId('hero-chip-seat').waitFor({ timeout: 5_000 });
@@ -219,12 +221,79 @@ describe('preflop chart viewer', () => {
       await page.waitForTimeout(1000);
       const paths = stack.standIn.requests().map((r: any) => decodeURIComponent(r.path));
       assert.ok(paths.includes("/preflop_charts/FR 30 CO RFI (Joe's).txt"), paths.join('\n'));
+      // Seating the hero opens the sheet of the action faced, on the open-raise chart loaded.
+      await page.getByTestId('action-option-RFI').waitFor();
+      await page.getByTestId('action-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
       // With a CO RFI chart no opponent seat is offered: every seat is locked and refuses the opponent.
-      await page.getByTestId('seat-BTN-lock').waitFor();
+      for (const seat of ['UTG', 'UTG+1', 'HJ', 'BTN', 'SB', 'BB']) await page.getByTestId(`seat-${seat}-lock`).waitFor();
       await drag(page, 'opponent-chip', 'seat-BTN');
       await page.waitForTimeout(1200);
       assert.equal(await page.getByTestId('opponent-chip-seat').count(), 0);
       assert.equal(await page.getByTestId('hero-chip-seat').innerText(), 'CO');
+
+      // Facing a raise, only the raiser's seat opens: the opponent is still refused on the button and takes UTG+1.
+      await page.getByTestId('table-picture').click({ position: { x: 140, y: 210 } });
+      await page.getByTestId('action-option-VS RAISE').click();
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('seat-UTG+1-lock').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('seat-BTN-lock').count(), 1);
+      await drag(page, 'opponent-chip', 'seat-BTN');
+      await page.waitForTimeout(1200);
+      assert.equal(await page.getByTestId('opponent-chip-seat').count(), 0, 'the locked button refuses the opponent');
+      stack.standIn.clearRequests();
+      await drag(page, 'opponent-chip', 'seat-UTG+1');
+      await page.getByTestId('opponent-chip-seat').waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('opponent-chip-seat').innerText(), 'UTG+1');
+      await page.waitForTimeout(1000);
+      const vsPaths = stack.standIn.requests().map((r: any) => decodeURIComponent(r.path));
+      assert.ok(vsPaths.includes('/preflop_charts/FR_30_UTG+1_75%_CO_decision.txt'), vsPaths.join('\n'));
+    } finally {
+      await close();
+    }
+  });
+
+  it('refuses the hero chip on a seat that blind-versus-blind charts lock, and seats it in the small blind', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      // The blind-versus-blind switch shows in the seat sheet once a blind is picked.
+      await page.getByTestId('filter-chip-Position').click();
+      await page.getByTestId('filter-position-SB').last().click();
+      await page.getByTestId('filters-bvb-switch').click();
+      await page.getByTestId('filter-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+      await setMode(page, 'table view');
+      await page.getByTestId('seat-CO-lock').waitFor({ timeout: 10_000 });
+      await page.getByTestId('stack-chip-30').waitFor();
+      assert.equal(await page.getByTestId('seat-SB-lock').count(), 0);
+      assert.equal(await page.getByTestId('seat-BB-lock').count(), 0);
+
+      await drag(page, 'hero-chip', 'seat-CO');
+      await page.waitForTimeout(1200);
+      assert.equal(await page.getByTestId('hero-chip-seat').count(), 0, 'the locked seat refuses the hero');
+      await page.getByTestId('seat-CO-lock').waitFor();
+
+      await drag(page, 'hero-chip', 'seat-SB');
+      await page.getByTestId('hero-chip-seat').waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('hero-chip-seat').innerText(), 'SB');
+      // Seating the hero opens the sheet of its own action; the one offered is taken already.
+      await page.getByTestId('action-option-RAISE').click();
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+      // "Show Chart" only works with a loaded chart: the small blind's first-in chart of 30 big blinds.
+      await page.getByTestId('show-chart-button').click();
+      await page.getByTestId('chart-grid').waitFor();
+      const chart = parsedFixture('BvB 30 SB first in.txt');
+      const drawn = Object.keys(chart).filter((action) => action !== 'OoR');
+      assert.ok((await page.locator('[data-testid^="chart-bar-"]').count()) > 0, 'the chart draws bars');
+      for (const [hand, row, column] of [['AA', 0, 0], ['AKs', 0, 1], ['AKo', 1, 0], ['T9s', 4, 5], ['94o', 10, 5]] as const) {
+        const index = matrix[`${column} ${row}`];
+        for (const action of drawn) {
+          const share = await barShare(page, hand, action);
+          assert.ok(Math.abs(share - Number(chart[action][index])) < 0.03, `${hand} ${action}: bar ${share} vs file ${chart[action][index]}`);
+        }
+      }
     } finally {
       await close();
     }
