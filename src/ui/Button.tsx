@@ -1,24 +1,17 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
-import { scale } from '../theme/deviceLayout';
-import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { overlayStyle, renderSlot, type Slot } from './overlayStyle';
+import type { LabelButtonProps } from './buttonProps';
+import { overlayStyle, type Slot } from './overlayStyle';
+import { SlottedLabel } from './SlottedLabel';
 
-export interface ButtonProps {
-  children?: React.ReactNode;
-  onPress?: () => void;
-  fullWidth?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+export interface ButtonProps extends LabelButtonProps {
   textContainerStyle?: StyleProp<ViewStyle>;
   left?: Slot;
   right?: Slot;
   /** The outer box takes flex 1. */
   flex?: boolean;
-  borderRadius?: number;
-  testID?: string;
 }
 
 /** A flat button on the search-field colour, pressed through the gesture system. */
@@ -44,23 +37,9 @@ export function Button({
   return (
     <View style={{ flex: fullWidth || flex ? 1 : 0, ...(fullWidth ? { width: '100%' } : null) }}>
       <TouchableOpacity testID={testID} style={overlayStyle(face, style)} onPress={onPress}>
-        <View
-          style={overlayStyle<ViewStyle>(
-            { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6, marginHorizontal: 8 },
-            textContainerStyle,
-          )}
-        >
-          {renderSlot(left)}
-          <UnscaledText
-            style={overlayStyle<TextStyle>(
-              { color: theme.text, fontSize: scale(10), lineHeight: scale(12), textTransform: 'uppercase' },
-              textStyle,
-            )}
-          >
-            {children}
-          </UnscaledText>
-          {renderSlot(right)}
-        </View>
+        <SlottedLabel color={theme.text} textStyle={textStyle} textContainerStyle={textContainerStyle} left={left} right={right}>
+          {children}
+        </SlottedLabel>
       </TouchableOpacity>
     </View>
   );

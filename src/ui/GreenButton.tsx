@@ -1,9 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
+import { GradientButtonFrame } from './GradientButtonFrame';
 import { overlayStyle } from './overlayStyle';
 
 export interface GreenButtonProps {
@@ -30,35 +30,32 @@ export function GreenButton({
   testID,
 }: GreenButtonProps) {
   return (
-    <View
-      testID={testID ? `${testID}-container` : undefined}
-      style={overlayStyle<ViewStyle>({ width: fullWidth ? '100%' : 'auto' }, contentContainerStyle)}
+    <GradientButtonFrame
+      testID={testID}
+      containerTestID={testID ? `${testID}-container` : undefined}
+      containerStyle={overlayStyle<ViewStyle>({ width: fullWidth ? '100%' : 'auto' }, contentContainerStyle)}
+      gradient={colors.greenGradient}
+      borderRadius={borderRadius}
+      fullWidth
+      style={style}
+      onPress={onPress}
     >
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        style={overlayStyle<ViewStyle>({ alignSelf: 'center', width: '100%' }, style)}
-        onPress={onPress}
+      <UnscaledText
+        style={overlayStyle<TextStyle>(
+          {
+            color: colors.white,
+            fontSize: scale(8),
+            lineHeight: scale(12),
+            marginVertical: scale(4),
+            textAlign: 'center',
+            textTransform: 'uppercase',
+          },
+          textStyle,
+        )}
       >
-        <LinearGradient colors={colors.greenGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={{ borderRadius }}>
-          <UnscaledText
-            style={overlayStyle<TextStyle>(
-              {
-                color: colors.white,
-                fontSize: scale(8),
-                lineHeight: scale(12),
-                marginVertical: scale(4),
-                textAlign: 'center',
-                textTransform: 'uppercase',
-              },
-              textStyle,
-            )}
-          >
-            {children}
-          </UnscaledText>
-        </LinearGradient>
-      </TouchableOpacity>
-    </View>
+        {children}
+      </UnscaledText>
+    </GradientButtonFrame>
   );
 }
 

@@ -1,19 +1,14 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
+import type { LabelButtonProps } from './buttonProps';
 import { overlayStyle } from './overlayStyle';
 
-export interface GreyButtonProps {
-  children?: React.ReactNode;
-  onPress?: () => void;
-  fullWidth?: boolean;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+export interface GreyButtonProps extends LabelButtonProps {
   /** Accepted and ignored: the corners stay at radius 8. */
   borderRadius?: number;
-  testID?: string;
 }
 
 /** A flat grey button. */

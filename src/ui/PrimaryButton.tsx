@@ -1,27 +1,21 @@
 import React from 'react';
-import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors as baseColors, type Gradient } from '../theme/colors';
-import { scale } from '../theme/deviceLayout';
-import { UnscaledText } from '../theme/UnscaledText';
-import { overlayStyle, renderSlot, type Slot } from './overlayStyle';
+import type { LabelButtonProps } from './buttonProps';
+import { overlayStyle, type Slot } from './overlayStyle';
+import { SlottedLabel } from './SlottedLabel';
 
-export interface PrimaryButtonProps {
-  children?: React.ReactNode;
-  onPress?: () => void;
-  fullWidth?: boolean;
+export interface PrimaryButtonProps extends LabelButtonProps {
   /** Laid over the touchable; its `height` also sets the face's height. */
   style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
   textContainerStyle?: StyleProp<ViewStyle>;
-  borderRadius?: number;
   left?: Slot;
   right?: Slot;
   /** The face's gradient, top to bottom. */
   colors?: Gradient | readonly [string, string];
   /** Shows a spinner in place of the content; presses are ignored meanwhile. */
   loading?: boolean;
-  testID?: string;
 }
 
 /** The gradient button: label upper-case and centred, optional slots, busy spinner. */
@@ -63,29 +57,16 @@ export function PrimaryButton({
         }}
       >
         <LinearGradient colors={colors as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={face}>
-          <View
-            style={overlayStyle<ViewStyle>(
-              { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6, marginHorizontal: 8 },
-              textContainerStyle,
-            )}
+          <SlottedLabel
+            color="white"
+            textStyle={textStyle}
+            textContainerStyle={textContainerStyle}
+            left={left}
+            right={right}
+            replacement={loading ? <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color="white" /> : null}
           >
-            {loading ? (
-              <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} color="white" />
-            ) : (
-              <>
-                {renderSlot(left)}
-                <UnscaledText
-                  style={overlayStyle<TextStyle>(
-                    { color: 'white', fontSize: scale(10), lineHeight: scale(12), textTransform: 'uppercase' },
-                    textStyle,
-                  )}
-                >
-                  {children}
-                </UnscaledText>
-                {renderSlot(right)}
-              </>
-            )}
-          </View>
+            {children}
+          </SlottedLabel>
         </LinearGradient>
       </TouchableOpacity>
     </View>
