@@ -38,7 +38,10 @@ export const CARD_SUITS: ImageSourcePropType = require('../../assets/images/card
 export const MAIN_HEADER_BG: ImageSourcePropType = require('../../assets/images/mainHeaderBg.png');
 export const DEFAULT_CLASS: ImageSourcePropType = require('../../assets/images/defaultClass.png');
 
-export const Images = {
+/** The pictures loaded ahead at start, in loading order: every one but the class cover. */
+const preloaded = {
+  CARD_SUITS,
+  MAIN_HEADER_BG,
   USER_ICON,
   LOCK_ICON,
   EYE_ICON,
@@ -56,64 +59,27 @@ export const Images = {
   MENU_POKER_CHIP,
   MENU_VELMORA,
   TABLE,
-  PUSH_FOLD_SCREEN_ICON,
   QUIZZES_SCREEN_ICON,
+  PUSH_FOLD_SCREEN_ICON,
   HOME,
-  CASH,
   TROPHY,
+  CASH,
   RECTANGLE,
   TABLE_P,
   TABLE_L,
   TABLE_L_LONG,
   CARDBACK,
   DEALER_BUTTON,
-  CHIP_500,
-  CHIP_100,
   CHIP_25,
+  CHIP_100,
+  CHIP_500,
   SOUND_ON,
   SOUND_OFF,
-  CARD_SUITS,
-  MAIN_HEADER_BG,
-  DEFAULT_CLASS,
 };
 
+export const Images = { ...preloaded, DEFAULT_CLASS };
+
 /** The preload list. */
-const preload: ImageSourcePropType[] = [
-  CARD_SUITS,
-  MAIN_HEADER_BG,
-  USER_ICON,
-  LOCK_ICON,
-  EYE_ICON,
-  LIGHTNING_ICON,
-  STAR_ICON,
-  MENU_USER_ICON,
-  MENU_CARDS_ICON,
-  MENU_INVITE_ICON,
-  MENU_FEEDBACK_ICON,
-  MENU_NOTIFICATION_ICON,
-  MENU_ABOUT_ICON,
-  MENU_LEGAL_ICON,
-  MENU_LOGOUT_ICON,
-  MENU_CLOSE_ICON,
-  MENU_POKER_CHIP,
-  MENU_VELMORA,
-  TABLE,
-  QUIZZES_SCREEN_ICON,
-  PUSH_FOLD_SCREEN_ICON,
-  HOME,
-  TROPHY,
-  CASH,
-  RECTANGLE,
-  TABLE_P,
-  TABLE_L,
-  TABLE_L_LONG,
-  CARDBACK,
-  DEALER_BUTTON,
-  CHIP_25,
-  CHIP_100,
-  CHIP_500,
-  SOUND_ON,
-  SOUND_OFF,
-];
+const preload: ImageSourcePropType[] = Object.values(preloaded);
 
 export default preload;
