@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../app/config';
 import { analytics } from '../services/analyticsInstance';
-import { BackendApi, type RegisterForm } from '../services/backendApi';
+import { BackendApi, type AuthResult, type RegisterForm } from '../services/backendApi';
 import { useAppContext } from '../state/AppContext';
 import { showAlert } from '../ui/alert';
 import {
@@ -61,6 +61,29 @@ export function useIntroForms(): IntroForms {
     setBusy(false);
     if (errorText !== undefined) setError(errorText);
   };
+  /** Takes the request slot for fields that pass their check; a failed check shows its text unless a request is running. */
+  const claim = (invalid: string | null): boolean => {
+    if (invalid) {
+      if (!running.current) setError(invalid);
+      return false;
+    }
+    return start();
+  };
+  /** Sends a request answering with a success flag; on a failure or a refusal the slot is freed with the error text. */
+  const succeeds = async (request: () => Promise<AuthResult | null | undefined>): Promise<boolean> => {
+    let result;
+    try {
+      result = await request();
+    } catch (failure) {
+      finish(failureText(failure));
+      return false;
+    }
+    if (!result?.success) {
+      finish(typeof result?.message === 'string' ? result.message : '');
+      return false;
+    }
+    return true;
+  };
 
   /** Signs in; the caller holds the request slot. The busy state stays on once a member is signed in. */
   const signIn = useCallback(
@@ -82,61 +105,26 @@ export function useIntroForms(): IntroForms {
   );
 
   const submitLogin = useCallback(() => {
-    const invalid = loginFieldsError(email, password);
-    if (invalid) {
-      if (!running.current) setError(invalid);
-      return;
-    }
-    if (!start()) return;
+    if (!claim(loginFieldsError(email, password))) return;
     void signIn(email, password);
   }, [email, password, signIn]);
 
   const submitRegister = useCallback(() => {
-    const invalid = registerFormError(registerForm);
-    if (invalid) {
-      if (!running.current) setError(invalid);
-      return;
-    }
-    if (!start()) return;
+    if (!claim(registerFormError(registerForm))) return;
     setError('');
     const form = { ...registerForm };
     void (async () => {
-      let result;
-      try {
-        result = await BackendApi.register(form);
-      } catch (failure) {
-        finish(failureText(failure));
-        return;
-      }
-      if (!result?.success) {
-        finish(typeof result?.message === 'string' ? result.message : '');
-        return;
-      }
+      if (!(await succeeds(() => BackendApi.register(form)))) return;
       analytics.track(MEMBER_REGISTERED_EVENT, { email: form.email }).catch(() => undefined);
       await signIn(form.email, form.password);
     })();
   }, [registerForm, signIn]);
 
   const submitForgotPassword = useCallback(() => {
-    const invalid = forgotPasswordError(email);
-    if (invalid) {
-      if (!running.current) setError(invalid);
-      return;
-    }
-    if (!start()) return;
+    if (!claim(forgotPasswordError(email))) return;
     const address = email;
     void (async () => {
-      let result;
-      try {
-        result = await BackendApi.forgotPassword(address);
-      } catch (failure) {
-        finish(failureText(failure));
-        return;
-      }
-      if (!result?.success) {
-        finish(typeof result?.message === 'string' ? result.message : '');
-        return;
-      }
+      if (!(await succeeds(() => BackendApi.forgotPassword(address)))) return;
       finish();
       showAlert(resetAlertText(address, settings.supportEmailAddress));
     })();
