@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { colors } from '../theme/colors';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { Input } from '../ui/Input';
 import { ErrorLine } from './ErrorLine';
 import { FormButton } from './FormButton';
 import { FormTitle } from './FormTitle';
 import { MODE_TITLES, RESET_BODY_TEXT } from './introForms';
 import { bodyText } from './introStyles';
-import { ModeLink } from './ModeLink';
+import { RegisterLink } from './RegisterLink';
+import { SignInEmailInput } from './SignInEmailInput';
 import type { IntroForms } from './useIntroForms';
 
 /** The password-reset form; it edits the sign-in form's e-mail. */
@@ -19,14 +19,7 @@ export function ForgotPasswordForm({ forms }: { forms: IntroForms }) {
     <View testID="forgot-form">
       <FormTitle>{MODE_TITLES.forgotPassword}</FormTitle>
       <UnscaledText style={[bodyText, { color: theme.loginText }]}>{RESET_BODY_TEXT}</UnscaledText>
-      <Input
-        testID="forgot-email"
-        label="Email"
-        placeholder="Your email"
-        value={forms.email}
-        onChange={forms.setEmail}
-       
-      />
+      <SignInEmailInput testID="forgot-email" forms={forms} />
       <ErrorLine error={forms.error} />
       <FormButton
         testID="forgot-submit"
@@ -35,12 +28,7 @@ export function ForgotPasswordForm({ forms }: { forms: IntroForms }) {
         busy={forms.busy}
         onPress={forms.submitForgotPassword}
       />
-      <ModeLink
-        testID="link-register"
-        question={'Don\u2019t have an account?'}
-        link="Register"
-        onPress={() => forms.setMode('register')}
-      />
+      <RegisterLink forms={forms} />
     </View>
   );
 }

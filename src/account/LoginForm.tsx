@@ -8,7 +8,8 @@ import { FormButton } from './FormButton';
 import { FormTitle } from './FormTitle';
 import { MODE_TITLES } from './introForms';
 import { bodyText } from './introStyles';
-import { ModeLink } from './ModeLink';
+import { RegisterLink } from './RegisterLink';
+import { SignInEmailInput } from './SignInEmailInput';
 import type { IntroForms } from './useIntroForms';
 
 /** The sign-in form. */
@@ -16,14 +17,7 @@ export function LoginForm({ forms }: { forms: IntroForms }) {
   return (
     <View testID="login-form">
       <FormTitle>{MODE_TITLES.login}</FormTitle>
-      <Input
-        testID="login-email"
-        label="Email"
-        placeholder="Your email"
-        value={forms.email}
-        onChange={forms.setEmail}
-       
-      />
+      <SignInEmailInput testID="login-email" forms={forms} />
       <Input
         testID="login-password"
         label="Password"
@@ -31,7 +25,6 @@ export function LoginForm({ forms }: { forms: IntroForms }) {
         value={forms.password}
         onChange={forms.setPassword}
         secure
-       
         right={() => (
           <Pressable testID="link-forgot-password" accessibilityRole="link" onPress={() => forms.setMode('forgotPassword')}>
             <UnscaledText style={[bodyText, { color: colors.activeBlue }]}>Forgot password?</UnscaledText>
@@ -40,12 +33,7 @@ export function LoginForm({ forms }: { forms: IntroForms }) {
       />
       <ErrorLine error={forms.error} />
       <FormButton testID="login-submit" label="Login" busy={forms.busy} onPress={forms.submitLogin} />
-      <ModeLink
-        testID="link-register"
-        question={'Don\u2019t have an account?'}
-        link="Register"
-        onPress={() => forms.setMode('register')}
-      />
+      <RegisterLink forms={forms} />
     </View>
   );
 }

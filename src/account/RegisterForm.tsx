@@ -29,7 +29,6 @@ export function RegisterForm({ forms }: { forms: IntroForms }) {
         value={form.email}
         onChange={(text) => forms.setRegisterField('email', text)}
         secureTextEntry={false}
-       
       />
       <Input
         testID="register-password"
@@ -38,7 +37,6 @@ export function RegisterForm({ forms }: { forms: IntroForms }) {
         value={form.password}
         onChange={(text) => forms.setRegisterField('password', text)}
         secure
-       
       />
       <ErrorLine error={forms.error} />
       <FormButton
