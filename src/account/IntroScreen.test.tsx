@@ -8,16 +8,7 @@ import IntroScreen from './IntroScreen';
 import { renderWithStore } from './renderWithStore';
 import { resetAlertText } from './introForms';
 
-jest.mock('../app/config', () => ({
-  settings: {
-    supportEmailAddress: 'help@velmora.test',
-    noticeText: 'Velmora notice text',
-    facebookUrl: 'https://facebook.example/velmora',
-    twitterUrl: 'https://twitter.example/velmora',
-    instagramUrl: 'https://instagram.example/velmora',
-    youtubeUrl: 'https://youtube.example/velmora',
-  },
-}));
+jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({
   BackendApi: {
     logIn: jest.fn(),
@@ -26,9 +17,7 @@ jest.mock('../services/backendApi', () => ({
     credentialStore: { getCredentials: jest.fn() },
   },
 }));
-jest.mock('../services/analyticsInstance', () => ({
-  analytics: { screen: jest.fn(() => Promise.resolve()), track: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../services/analyticsInstance', () => jest.requireActual('./accountTestMocks').analyticsModule());
 jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 
 const api = BackendApi as unknown as {

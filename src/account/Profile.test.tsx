@@ -10,20 +10,9 @@ import { Socials } from './Socials';
 import Terms from './Terms';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('../app/config', () => ({
-  settings: {
-    supportEmailAddress: 'help@velmora.test',
-    noticeText: 'Velmora notice text',
-    facebookUrl: 'https://facebook.example/velmora',
-    twitterUrl: 'https://twitter.example/velmora',
-    instagramUrl: 'https://instagram.example/velmora',
-    youtubeUrl: 'https://youtube.example/velmora',
-  },
-}));
+jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({ BackendApi: { logOut: jest.fn(() => Promise.resolve(undefined)) } }));
-jest.mock('../services/analyticsInstance', () => ({
-  analytics: { screen: jest.fn(() => Promise.resolve()), track: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../services/analyticsInstance', () => jest.requireActual('./accountTestMocks').analyticsModule());
 jest.mock('../ui/openLink', () => ({ openLink: jest.fn() }));
 jest.mock('../ui/orientationLock', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
 jest.mock('@react-navigation/native', () => {
