@@ -5,10 +5,7 @@
  * the timer, the fade and the answer sounds, and drops deals still in flight.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
-import { colors } from '../../theme/colors';
-import { USE_NATIVE_DRIVER } from '../charts/nativeDriver';
-import { addToScore, calculateAnswer, NEXT_DEAL_DELAY_MS, POINTS_FADE_MS, type DrillScore } from '../fastQuizAnswer';
+import { NEXT_DEAL_DELAY_MS } from '../fastQuizAnswer';
 import {
   dealRandomSpot,
   pickNextStackSize,
@@ -19,10 +16,10 @@ import {
   type HandCell,
   type RandomSource,
 } from '../fastQuizDeal';
-import { playSound, type GameType } from '../fastQuizRules';
+import type { GameType } from '../fastQuizRules';
 import type { SoundPlayer } from '../sound/soundPlayer';
 import { drillStackList } from '../stackChips';
-import type { UserAnswer } from '../answerButtons';
+import { useDrillAnswer } from './useDrillAnswer';
 
 export type StackDepth = number | string;
 
@@ -51,7 +48,7 @@ export interface DealView {
   unavailable: boolean;
 }
 
-const EMPTY_DEAL: DealView = {
+export const EMPTY_DEAL: DealView = {
   loading: false,
   row: null,
   chartFileName: '',
@@ -95,34 +92,24 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
   const [difficulty, setDifficulty] = useState<Difficulty | string>('random');
   const [isGameStarted, setGameStarted] = useState(false);
   const [deal, setDeal] = useState<DealView>(EMPTY_DEAL);
-  const [userAnswer, setUserAnswer] = useState<UserAnswer | null>(null);
-  const [score, setScore] = useState<DrillScore>({ pointsTotal: 0, possibleTotal: 0 });
-  const [lastPoints, setLastPoints] = useState<{ text: string; color: string }>({ text: '', color: colors.actionGreen });
   const [muted, setMuted] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { userAnswer, setUserAnswer, score, lastPoints, fade, alive, record } = useDrillAnswer(() => services.createSoundPlayer());
 
-  const fade = useRef(new Animated.Value(0)).current;
-  const alive = useRef(true);
   const dealSeq = useRef(0);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const player = useRef<SoundPlayer | null>(null);
-  if (!player.current) player.current = services.createSoundPlayer();
 
   // The latest values, for deals and timers started from callbacks.
   const latest = useRef({ type, stackSize, difficulty, stackList, stackSizeRandom, muted, services, random, hidden: options.hidden });
   latest.current = { type, stackSize, difficulty, stackList, stackSizeRandom, muted, services, random, hidden: options.hidden };
 
-  useEffect(() => {
-    alive.current = true;
-    const sound = player.current;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (nextTimer.current) clearTimeout(nextTimer.current);
       nextTimer.current = null;
-      fade.stopAnimation();
-      sound?.stopAll();
-    };
-  }, [fade]);
+    },
+    [],
+  );
 
   const dealNewSpot = useCallback(async () => {
     const seq = ++dealSeq.current;
@@ -191,18 +178,11 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
   const answer = useCallback(
     (label: string) => {
       if (userAnswer || deal.loading) return;
-      const result = calculateAnswer(label, deal.answerData, { colors });
-      setScore((s) => addToScore(s, result.points));
-      setUserAnswer({ answer: label, points: result.points });
-      setLastPoints({ text: result.pointsText, color: result.color });
-      fade.stopAnimation();
-      fade.setValue(1);
-      Animated.timing(fade, { toValue: 0, duration: POINTS_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-      if (!latest.current.muted && player.current) void playSound(result.points, player.current);
+      record(label, deal.answerData, latest.current.muted);
       if (nextTimer.current) clearTimeout(nextTimer.current);
       nextTimer.current = setTimeout(nextHand, NEXT_DEAL_DELAY_MS);
     },
-    [userAnswer, deal.loading, deal.answerData, fade, nextHand],
+    [userAnswer, deal.loading, deal.answerData, record, nextHand],
   );
 
   return {
