@@ -1,8 +1,6 @@
 import React, { memo, useEffect } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { colors } from '../../theme/colors';
-import { DeviceLayout, scale } from '../../theme/deviceLayout';
-import { UnscaledText } from '../../theme/UnscaledText';
+import { View } from 'react-native';
+import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { useAppContext } from '../../state/AppContext';
 import { analytics } from '../../services/analyticsInstance';
@@ -12,16 +10,15 @@ import { railInsetStyle } from '../../app/navigation/railInset';
 import { bigBlindsLabel } from '../chips';
 import { drillIpadInfoLine, fastQuizInfoLine } from '../fastQuizInfo';
 import { NO_OPPONENT } from '../fastQuizSeats';
-import { Answers } from './Answers';
+import { DealAnswers } from './DealAnswers';
+import { DrillInfo } from './DrillInfo';
 import { DrillNotice } from './DrillNotice';
-import { DrillScore } from './DrillScore';
 import { DrillSheet } from './DrillSheet';
 import { DrillTable } from './DrillTable';
+import { DrillTally } from './DrillTally';
 import { drillServices } from './drillServices';
 import { FastQuizSettingsSheet } from './FastQuizSettingsSheet';
-import { tableLayout } from './FastQuizSeatConfig';
 import { MuteButton } from './MuteButton';
-import { PointsFloat } from './PointsFloat';
 import { SettingsButton } from './SettingsButton';
 import { SettingsSheetHeader } from './SettingsSheetHeader';
 import { useFastQuiz, type FastQuizServices } from './useFastQuiz';
@@ -53,7 +50,6 @@ function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps)
   const hidden = (state?.blindsRestrictions as { hidden?: number[] } | undefined)?.hidden;
   const quiz = useFastQuiz(services, { hidden });
   const { deal, isGameStarted } = quiz;
-  const { isIpad } = DeviceLayout;
   useDrillFocus(navigation);
 
   const openSheet = () => quiz.setSheetOpen(true);
@@ -71,17 +67,12 @@ function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps)
         title="GTO Preflop Quiz"
         right={() => <SettingsButton mode="header" onPress={openSheet} difficulty={String(quiz.difficulty)} stackSize={quiz.stackSize} />}
       />
-      {!isIpad ? (
-        <TouchableOpacity testID="drill-info" onPress={openSheet}>
-          <UnscaledText style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>
-            {fastQuizInfoLine(quiz.stackSize, String(quiz.difficulty), String(quiz.type))}
-          </UnscaledText>
-        </TouchableOpacity>
-      ) : isGameStarted ? (
-        <UnscaledText testID="drill-info" style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>
-          {drillIpadInfoLine(quiz.stackSize, String(quiz.difficulty))}
-        </UnscaledText>
-      ) : null}
+      <DrillInfo
+        phoneText={fastQuizInfoLine(quiz.stackSize, String(quiz.difficulty), String(quiz.type))}
+        ipadText={drillIpadInfoLine(quiz.stackSize, String(quiz.difficulty))}
+        isGameStarted={isGameStarted}
+        onPress={openSheet}
+      />
       <View style={{ flex: 1 }}>
         <DrillTable
           themeType={String(state?.theme ?? 'DARK')}
@@ -98,24 +89,9 @@ function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps)
         >
           {isGameStarted && deal.unavailable ? <DrillNotice text={NO_SPOT_TEXT} /> : null}
         </DrillTable>
-        <PointsFloat
-          text={quiz.lastPoints.text}
-          color={quiz.lastPoints.color}
-          fade={quiz.fade}
-          top={scale(85) + tableLayout.tableHeight / 2}
-        />
-        {isGameStarted ? <DrillScore pointsTotal={quiz.score.pointsTotal} possibleTotal={quiz.score.possibleTotal} /> : null}
+        <DrillTally lastPoints={quiz.lastPoints} fade={quiz.fade} score={quiz.score} isGameStarted={isGameStarted} />
       </View>
-      {isGameStarted && !deal.loading ? (
-        <Answers
-          availableAnswers={deal.availableAnswers}
-          data={deal.answerData}
-          userAnswer={quiz.userAnswer}
-          opponentAction={deal.opponentAction}
-          fileName={deal.chartFileName}
-          calculateAnswer={quiz.answer}
-        />
-      ) : null}
+      {isGameStarted && !deal.loading ? <DealAnswers deal={deal} userAnswer={quiz.userAnswer} onAnswer={quiz.answer} /> : null}
       <DrillSheet open={quiz.sheetOpen} openPoint={scale(600)} onClose={() => quiz.setSheetOpen(false)}>
         <SettingsSheetHeader
           onClose={() => quiz.setSheetOpen(false)}

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { colors } from '../../theme/colors';
-import { DeviceLayout, scale } from '../../theme/deviceLayout';
-import { UnscaledText } from '../../theme/UnscaledText';
+import { View } from 'react-native';
+import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { useAppContext } from '../../state/AppContext';
 import { Header } from '../../ui/Header';
@@ -10,15 +8,14 @@ import { railInsetStyle } from '../../app/navigation/railInset';
 import type { DrillChartRow } from '../fastQuizDeal';
 import { drillIpadInfoLine, sweeperInfoLine } from '../fastQuizInfo';
 import { NO_OPPONENT } from '../fastQuizSeats';
-import { Answers } from './Answers';
+import { DealAnswers } from './DealAnswers';
+import { DrillInfo } from './DrillInfo';
 import { DrillNotice } from './DrillNotice';
-import { DrillScore } from './DrillScore';
 import { DrillSheet } from './DrillSheet';
 import { DrillTable } from './DrillTable';
+import { DrillTally } from './DrillTally';
 import { drillServices } from './drillServices';
 import { useDrillFocus } from './FastQuiz';
-import { tableLayout } from './FastQuizSeatConfig';
-import { PointsFloat } from './PointsFloat';
 import { SettingsButton } from './SettingsButton';
 import { SettingsSheetHeader } from './SettingsSheetHeader';
 import { SweeperSettingsSheet } from './SweeperSettingsSheet';
@@ -46,7 +43,6 @@ function FastQuizSweeperScreen({ navigation, route, services = drillServices }: 
   const { chart, stackSize } = route.params;
   const drill = useFastQuizSweeper(chart, stackSize, services);
   const { deal, isGameStarted } = drill;
-  const { isIpad } = DeviceLayout;
   useDrillFocus(navigation);
 
   const openSheet = () => drill.setSheetOpen(true);
@@ -59,15 +55,12 @@ function FastQuizSweeperScreen({ navigation, route, services = drillServices }: 
         title="GTO Preflop Quiz"
         right={() => <SettingsButton mode="header" onPress={openSheet} difficulty={SWEEPER_DIFFICULTY} stackSize={stackSize} />}
       />
-      {!isIpad ? (
-        <TouchableOpacity testID="drill-info" onPress={openSheet}>
-          <UnscaledText style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>{sweeperInfoLine(stackSize, chart)}</UnscaledText>
-        </TouchableOpacity>
-      ) : isGameStarted ? (
-        <UnscaledText testID="drill-info" style={{ color: colors.grey, fontSize: scale(12), textAlign: 'center' }}>
-          {drillIpadInfoLine(stackSize, SWEEPER_DIFFICULTY)}
-        </UnscaledText>
-      ) : null}
+      <DrillInfo
+        phoneText={sweeperInfoLine(stackSize, chart)}
+        ipadText={drillIpadInfoLine(stackSize, SWEEPER_DIFFICULTY)}
+        isGameStarted={isGameStarted}
+        onPress={openSheet}
+      />
       <View style={{ flex: 1 }}>
         <DrillTable
           themeType={String(state?.theme ?? 'DARK')}
@@ -84,19 +77,9 @@ function FastQuizSweeperScreen({ navigation, route, services = drillServices }: 
         >
           {isGameStarted && deal.unavailable ? <DrillNotice text={NO_SWEEPER_SPOT_TEXT} /> : null}
         </DrillTable>
-        <PointsFloat text={drill.lastPoints.text} color={drill.lastPoints.color} fade={drill.fade} top={scale(85) + tableLayout.tableHeight / 2} />
-        {isGameStarted ? <DrillScore pointsTotal={drill.score.pointsTotal} possibleTotal={drill.score.possibleTotal} /> : null}
+        <DrillTally lastPoints={drill.lastPoints} fade={drill.fade} score={drill.score} isGameStarted={isGameStarted} />
       </View>
-      {isGameStarted && dealt ? (
-        <Answers
-          availableAnswers={deal.availableAnswers}
-          data={deal.answerData}
-          userAnswer={drill.userAnswer}
-          opponentAction={deal.opponentAction}
-          fileName={deal.chartFileName}
-          calculateAnswer={drill.answer}
-        />
-      ) : null}
+      {isGameStarted && dealt ? <DealAnswers deal={deal} userAnswer={drill.userAnswer} onAnswer={drill.answer} /> : null}
       <DrillSheet open={drill.sheetOpen} openPoint={scale(450)} onClose={() => drill.setSheetOpen(false)}>
         <SettingsSheetHeader onClose={() => drill.setSheetOpen(false)} />
         <SweeperSettingsSheet stackSize={typeof stackSize === 'number' ? stackSize : Number(stackSize)} blinds={[]} difficulty={SWEEPER_DIFFICULTY} />
