@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { computeDeviceLayout, type DeviceLayoutMetrics } from '../theme/layoutMetrics';
 import { createTheme } from '../theme/createTheme';
@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { NavIcons } from './icons';
 import { renderWithStore } from './testSupport/renderWithStore';
 import { Header } from './Header';
+import { flat } from './testSupport/queries';
 
 const phone = computeDeviceLayout({ width: 375, height: 812, pixelRatio: 3, isIOS: true, isAndroid: false, isPad: false });
 const ipad = computeDeviceLayout({ width: 768, height: 1024, pixelRatio: 2, isIOS: true, isAndroid: false, isPad: true });
@@ -24,7 +25,6 @@ jest.mock('./useOrientation', () => ({ useOrientation: () => mockOrientation }))
 jest.mock('../services/backendApi', () => ({ BackendApi: { logOut: (...a: unknown[]) => mockLogOut(...a) } }));
 jest.mock('./SvgMarkup', () => ({ SvgMarkup: jest.requireActual('./testSupport/viewMocks').MockSvgMarkup }));
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as any) ?? {};
 const light = createTheme('LIGHT');
 const s = (n: number) => mockLayout.scale(n);
 

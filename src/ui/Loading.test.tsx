@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { computeDeviceLayout, type DeviceLayoutMetrics } from '../theme/layoutMetrics';
 import { createTheme } from '../theme/createTheme';
 import { renderWithStore } from './testSupport/renderWithStore';
+import { flat } from './testSupport/queries';
 
 const iphone = computeDeviceLayout({ width: 375, height: 812, pixelRatio: 3, isIOS: true, isAndroid: false, isPad: false });
 const android = computeDeviceLayout({ width: 360, height: 780, pixelRatio: 2, isIOS: false, isAndroid: true, isPad: false });
@@ -22,7 +22,6 @@ const { Loading } = require('./Loading') as typeof import('./Loading');
 const { lockToPortraitPhone, unlockAllOrientationsPhone } = require('./orientation') as typeof import('./orientation');
 const { IPadOrientationLocker } = require('./IPadOrientationLocker') as typeof import('./IPadOrientationLocker');
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as any) ?? {};
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createTheme } from '../theme/createTheme';
 import { colors } from '../theme/colors';
@@ -18,13 +18,13 @@ import { CheckBox } from './CheckBox';
 import { SearchInput } from './SearchInput';
 import { SocialIcon } from './SocialIcon';
 import { GradientText } from './GradientText';
+import { flat } from './testSupport/queries';
 
 jest.mock('./SvgMarkup', () => ({ SvgMarkup: jest.requireActual('./testSupport/viewMocks').MockSvgMarkup }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('./testSupport/viewMocks').MockLinearGradient }));
 
 const light = createTheme('LIGHT');
 const dark = createTheme('DARK');
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as any) ?? {};
 
 describe('PrimaryButton', () => {
   it('draws the label upper-case over the blue gradient with both slots', async () => {

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
@@ -9,26 +8,15 @@ import { POOR_ANSWER_COLOR } from '../fastQuizRules';
 import { FastQuiz, NO_SPOT_TEXT } from './FastQuiz';
 import type { FastQuizServices } from './useFastQuiz';
 import { fixtureChartText, fixtureRow, recordingPlayer, type RecordingPlayer } from './drillTestSupport';
+import { flat, textOf } from '../../ui/testSupport/queries';
 
 const mockScreen = jest.fn();
 jest.mock('../../services/analyticsInstance', () => ({ analytics: { screen: (name: string) => mockScreen(name) } }));
 jest.mock('./drillServices', () => ({ drillServices: {} }));
 jest.mock('../../ui/SvgMarkup', () => ({ SvgMarkup: jest.requireActual('../../ui/testSupport/viewMocks').MockSvgMarkup }));
-jest.mock('expo-linear-gradient', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  // Keeps the gradient's stops and testID as props of a plain view.
-  const LinearGradient = ({ children, ...props }: any) => createElement(View, props, children);
-  return { LinearGradient };
-});
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('../../ui/testSupport/viewMocks').MockPropsGradient }));
 
 const dark = createTheme('DARK');
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as any) ?? {};
-const textOf = (testID: string) => {
-  const walk = (node: unknown): string =>
-    typeof node === 'string' ? node : ((node as { children?: unknown[] }).children ?? []).map(walk).join('');
-  return walk(screen.getByTestId(testID));
-};
 const chipMarked = (chip: string) => flat(screen.getByTestId(`stack-chip-${chip}`)).borderColor === colors.activeBlue;
 
 /** A store stand-in: one row per type and stack, getRandomRow calls counted. */

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
@@ -7,24 +6,13 @@ import type { DrillChartRow } from '../fastQuizDeal';
 import { FastQuizSweeper, NO_SWEEPER_SPOT_TEXT, type FastQuizSweeperParams } from './FastQuizSweeper';
 import type { SweeperServices } from './useFastQuizSweeper';
 import { fixtureChartText, fixtureRow, recordingPlayer } from './drillTestSupport';
+import { flat, textOf } from '../../ui/testSupport/queries';
 
 const mockScreen = jest.fn();
 jest.mock('../../services/analyticsInstance', () => ({ analytics: { screen: (name: string) => mockScreen(name) } }));
 jest.mock('./drillServices', () => ({ drillServices: {} }));
 jest.mock('../../ui/SvgMarkup', () => ({ SvgMarkup: jest.requireActual('../../ui/testSupport/viewMocks').MockSvgMarkup }));
-jest.mock('expo-linear-gradient', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const LinearGradient = ({ children, ...props }: any) => createElement(View, props, children);
-  return { LinearGradient };
-});
-
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as any) ?? {};
-const textOf = (testID: string) => {
-  const walk = (node: unknown): string =>
-    typeof node === 'string' ? node : ((node as { children?: unknown[] }).children ?? []).map(walk).join('');
-  return walk(screen.getByTestId(testID));
-};
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('../../ui/testSupport/viewMocks').MockPropsGradient }));
 
 const CO_VS_BTN_3BET = 'FR_30_CO_75%_BTN_80%_CO_decision.txt';
 

@@ -1,15 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createTheme } from '../../theme/createTheme';
 import { scale } from '../../theme/deviceLayout';
 import { BrandIcons } from '../icons';
 import { renderWithStore } from '../testSupport/renderWithStore';
 import { Button, HeaderLogo, Input, MenuBurger, SearchInput } from './index';
+import { flat } from '../testSupport/queries';
 
 jest.mock('../SvgMarkup', () => ({ SvgMarkup: jest.requireActual('../testSupport/viewMocks').MockSvgMarkup }));
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as any) ?? {};
 const theme = createTheme('LIGHT');
 const ERROR_KEY = 'error\u0421olor' as keyof typeof theme;
 

@@ -9,3 +9,8 @@ export function MockSvgMarkup(props: { xml: string; width?: number; height?: num
 export function MockLinearGradient(props: { colors: string[]; style?: object; children?: React.ReactNode }) {
   return React.createElement(View, { testID: 'gradient', style: props.style, ...({ colors: props.colors } as object) }, props.children);
 }
+
+/** A gradient as a plain view keeping every prop (stops, testID, style). */
+export function MockPropsGradient({ children, ...props }: { children?: React.ReactNode; [prop: string]: unknown }) {
+  return React.createElement(View, props, children);
+}
