@@ -96,6 +96,14 @@ function idParam(ctx: RouteContext): string | Reply {
 
 const noCourse = wpError(404, 'rest_course_invalid_id', 'Invalid course ID.');
 
+/** The course named by the `id` query parameter, or the error to answer with. */
+function courseOfIdParam(ctx: RouteContext): { course: CourseDetail } | { error: Reply } {
+  const id = idParam(ctx);
+  if (typeof id !== 'string') return { error: id };
+  const course = courses(ctx).details[id];
+  return course ? { course } : { error: noCourse };
+}
+
 /** A LearnDash post record (lesson or topic) of the ldlms/v2 namespace. */
 function learnDashPost(ctx: RouteContext, type: 'sfwd-lessons' | 'sfwd-topic', id: string): Reply {
   const lesson = lessons(ctx)[id];
@@ -139,11 +147,9 @@ export const courseRoutes: Route[] = [
     path: '/velmora/v1/get_course',
     auth: true,
     handle(ctx) {
-      const id = idParam(ctx);
-      if (typeof id !== 'string') return id;
-      const course = courses(ctx).details[id];
-      if (!course) return noCourse;
-      return ok({ success: true, data: courseForMember(course, ctx.memberData.of(memberId(ctx))) });
+      const found = courseOfIdParam(ctx);
+      if ('error' in found) return found.error;
+      return ok({ success: true, data: courseForMember(found.course, ctx.memberData.of(memberId(ctx))) });
     },
   },
   {
@@ -151,10 +157,9 @@ export const courseRoutes: Route[] = [
     path: '/velmora/v1/course_enroll',
     auth: true,
     handle(ctx) {
-      const id = idParam(ctx);
-      if (typeof id !== 'string') return id;
-      const course = courses(ctx).details[id];
-      if (!course) return noCourse;
+      const found = courseOfIdParam(ctx);
+      if ('error' in found) return found.error;
+      const { course } = found;
       ctx.memberData.of(memberId(ctx)).enrolled.add(course.meta.id);
       return ok({ success: true, message: 'You have been enrolled in the course.', course_id: course.meta.id });
     },
