@@ -11,9 +11,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
 import { levelRowKeys, MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
-import { parseRange, writeRange, styleFor, setShare, roundPercent, itemsOf, ANY_TWO, type ClassSet } from './rangeString';
-import { anyTwoKeys, keyOf, checkRelations, SHOVE_STACK_RISES, SEAT_ORDER_FROM, ANTE_ORDER_SHOVE_FALLS, CALLER_CHAIN_FROM, ANTE_SET_EXCEPTIONS, type Violation } from './relations';
-import { ANTE_ORDER } from './levels';
+import { parseRange, writeRange, styleFor, roundPercent, itemsOf, ANY_TWO, type ClassSet } from './rangeString';
+import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, type Violation } from './relations';
+import { classCombos, className, classKind } from './hands';
 import { writeRangeData } from './rangeDataFile';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
@@ -28,14 +28,7 @@ type Row = {
   pct: number;
   lock: 'string' | 'percent' | 'any-two' | null;
   text?: string;
-  /** hands a containment with a fixed row forbids (never added again) */
-  banned?: boolean[];
-  /** hands a containment with a fixed row requires (never removed again) */
-  required?: boolean[];
 };
-
-const ban = (r: Row, h: number) => { (r.banned ??= new Array(169).fill(false))[h] = true; };
-const need = (r: Row, h: number) => { (r.required ??= new Array(169).fill(false))[h] = true; };
 
 function band(stack: number): string {
   return stack <= 3 ? '1-3' : stack <= 7 ? '4-7' : stack <= 12 ? '8-12' : stack <= 17 ? '13-17' : '18-22';
@@ -90,43 +83,50 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
   ].join('\n');
 }
 
-/** Keeps a percentage within the writing window of a set's share. */
-function clampToShare(pct: number, set: ClassSet): number {
-  const share = setShare(set);
-  return roundPercent(Math.min(Math.max(pct, share - WRITE_WINDOW), share + WRITE_WINDOW));
+export type Conflict = { relation: string; level: number; detail: string };
+export type RepairReport = { rounds: number; changes: number; conflicts: Conflict[]; unreconciled: Violation[] };
+
+const WORDS = 6; // 169 hands in 32-bit words
+/** The narrowest width a row may take ("1.9%, QQ+, AKs"). */
+const NARROWEST = 1.9;
+
+/** Topological order of a graph on n nodes; throws on a cycle. */
+function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
+  const indeg = new Int32Array(n);
+  const next: number[][] = Array.from({ length: n }, () => []);
+  for (const e of edges) { indeg[e.b]++; next[e.a].push(e.b); }
+  const order: number[] = [];
+  for (let i = 0; i < n; i++) if (indeg[i] === 0) order.push(i);
+  for (let q = 0; q < order.length; q++) for (const m of next[order[q]]) if (--indeg[m] === 0) order.push(m);
+  if (order.length !== n) throw new Error('the relations form a cycle');
+  return order;
 }
 
-function fullSet(set: ClassSet) { return set.every(Boolean); }
-
-/** The weakest classes, dropped when a row that must not hold every hand would. */
-const DROP_ORDER = [13 * 12 + 11 /* 32o */, 13 * 12 + 10 /* 42o */];
-
-export type RepairReport = { rounds: number; changes: number; unreconciled: Violation[] };
-
+/**
+ * Overlay and repair. The quoted strings and the any-two entries are fixed; quoted
+ * percentages fix a row's width but not its hands. The other rows are projected onto
+ * the relations of `relationEdges()`:
+ *   - hand sets: each free row keeps the hands every fixed row below it (in the
+ *     containment order) holds and none that a fixed row above it lacks; between
+ *     those bounds it holds a prefix of the strength order of length k, and k is
+ *     monotone along the containment edges, so every containment between free rows holds;
+ *   - widths: the mean of the lowest and highest feasible widths around the row's own
+ *     share (envelopes from the fixed widths along the width edges), which is feasible
+ *     because the width relations are linear;
+ *   - the two alternate until neither changes (fixed point).
+ * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
+ */
 export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { rows: (string | null)[][]; report: RepairReport } {
   const anyTwo = anyTwoKeys();
-  let changes = 0;
   const rows: Row[][] = solver.rows.map((level) =>
-    level.map((t) => {
-      if (!t) return { set: new Array(169).fill(false), pct: 0, lock: null };
-      return { set: parseRange(t), pct: pctOf(t), lock: null };
-    }),
+    level.map((t) => (t ? { set: parseRange(t), pct: pctOf(t), lock: null } : { set: new Array(169).fill(false), pct: 0, lock: null })),
   );
-  // the solver's own weighted shares, unrounded, are the starting percentages
-  solver.shares.forEach((level, l) => level.forEach((p, i) => { if (p !== null && rows[l][i].lock === null) rows[l][i].pct = roundPercent(Math.min(p, 99.9)); }));
-  // any-two entries
+  solver.shares.forEach((level, l) => level.forEach((p, i) => { if (p !== null) rows[l][i].pct = roundPercent(Math.min(p, 99.9)); }));
   for (let l = 0; l < 8; l++) {
     KEYS.forEach((k, pos) => {
-      const r = rows[l][pos];
-      if (anyTwo.has(keyOf(l, k.stack, k.shover, k.caller))) {
-        rows[l][pos] = { set: new Array(169).fill(true), pct: 100, lock: 'any-two', text: ANY_TWO };
-      } else if (fullSet(r.set) || r.pct >= 100) {
-        for (const c of DROP_ORDER) if (fullSet(r.set)) r.set[c] = false;
-        r.pct = Math.min(r.pct, 99.9);
-      }
+      if (anyTwo.has(keyOf(l, k.stack, k.shover, k.caller))) rows[l][pos] = { set: new Array(169).fill(true), pct: 100, lock: 'any-two', text: ANY_TWO };
     });
   }
-  // quoted values
   for (const a of anchors) {
     const pos = rowPosition(a.stack, a.shover, a.caller);
     if (a.kind === 'string') rows[a.level][pos] = { set: parseRange(a.value), pct: pctOf(a.value), lock: 'string', text: a.value };
@@ -135,159 +135,158 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       if (r.lock !== 'string' && r.lock !== 'any-two') { r.pct = Number(a.value); r.lock = 'percent'; }
     }
   }
-  // a quoted percentage with the solver's hands: move hands until the share is near it
+  const flat = rows.flat();
+  const N = flat.length;
+  const fixedSet = (n: number) => flat[n].lock === 'string' || flat[n].lock === 'any-two';
+  const fixedPct = (n: number) => flat[n].lock !== null;
+  const edges = relationEdges();
+  const setEdges = edges.filter((e) => e.kind === 'set');
+  const pctEdges = edges.filter((e) => e.kind === 'pct');
+  const setTopo = topoOrder(N, setEdges);
+  const pctTopo = topoOrder(N, pctEdges);
+  const setIn: number[][] = Array.from({ length: N }, () => []);
+  const setOut: number[][] = Array.from({ length: N }, () => []);
+  for (const e of setEdges) { setIn[e.b].push(e.a); setOut[e.a].push(e.b); }
+  const pctIn: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
+  const pctOut: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
+  for (const e of pctEdges) { pctIn[e.b].push({ a: e.a, t: e.tenths }); pctOut[e.a].push({ b: e.b, t: e.tenths }); }
+  const conflicts: Conflict[] = [];
+  const conflict = (relation: string, level: number, detail: string) => conflicts.push({ relation, level, detail });
+  const byEdge = new Map<string, string>();
+  for (const e of edges) byEdge.set(`${e.kind}/${e.a}/${e.b}`, e.relation);
+  const levelOf = (n: number) => Math.floor(n / KEYS.length);
+
+  // hand bounds: required (held by a fixed row below) and allowed (held by every fixed row above)
+  const bits = (set: ClassSet) => {
+    const w = new Uint32Array(WORDS);
+    set.forEach((v, h) => { if (v) w[h >> 5] |= 1 << (h & 31); });
+    return w;
+  };
+  const has = (w: Uint32Array, h: number) => (w[h >> 5] >>> (h & 31)) & 1;
+  const names = (w: Uint32Array) => Array.from({ length: 169 }, (_, h) => h).filter((h) => has(w, h)).map(className).join(' ');
+  const req = flat.map((r, n) => (fixedSet(n) ? bits(r.set) : new Uint32Array(WORDS)));
+  const allow = flat.map((r, n) => (fixedSet(n) ? bits(r.set) : new Uint32Array(WORDS).fill(0xffffffff)));
+  for (const b of setTopo) for (const a of setIn[b]) {
+    if (fixedSet(b)) {
+      const extra = req[a].map((v, i) => v & ~req[b][i]);
+      if (fixedSet(a) && extra.some(Boolean)) conflict(byEdge.get(`set/${a}/${b}`)!, levelOf(b), `${describeRow(a)} (quoted) holds ${names(extra)}, not in ${describeRow(b)} (quoted)`);
+    } else for (let i = 0; i < WORDS; i++) req[b][i] |= req[a][i];
+  }
+  for (let q = setTopo.length - 1; q >= 0; q--) {
+    const a = setTopo[q];
+    if (fixedSet(a)) continue;
+    for (const b of setOut[a]) for (let i = 0; i < WORDS; i++) allow[a][i] &= allow[b][i];
+  }
+  for (let n = 0; n < N; n++) {
+    if (fixedSet(n)) continue;
+    const clash = req[n].map((v, i) => v & ~allow[n][i]);
+    if (clash.some(Boolean)) {
+      conflict('hands required and forbidden by quoted rows', levelOf(n), `${describeRow(n)}: ${names(clash)}`);
+      for (let i = 0; i < WORDS; i++) req[n][i] &= allow[n][i];
+    }
+  }
+  // the share of a free row's set as a function of its prefix length k
   const order = solver.strengthOrder ?? Array.from({ length: 169 }, (_, i) => i);
-  const fit = (r: Row) => {
-    const target = r.pct;
-    for (const h of order) {
-      if (setShare(r.set) >= target - 0.45) break;
-      if (!r.set[h] && !r.banned?.[h]) { r.set[h] = true; changes++; }
+  // every string holds a pair item and at least one more item
+  const FIRST_NON_PAIR = order.findIndex((h) => classKind(h) !== 'pair');
+  const shareAt: Float64Array[] = [];
+  const kMax = new Int32Array(N);
+  for (let n = 0; n < N; n++) {
+    if (fixedSet(n)) { shareAt.push(new Float64Array(0)); continue; }
+    const s = new Float64Array(170);
+    let combos = 0;
+    let count = 0;
+    for (let h = 0; h < 169; h++) if (has(req[n], h)) { combos += classCombos(h); count++; }
+    s[0] = combos;
+    let k = 169;
+    for (let t = 0; t < 169; t++) {
+      const h = order[t];
+      if (has(allow[n], h) && !has(req[n], h)) { combos += classCombos(h); count++; }
+      s[t + 1] = combos;
+      if (count === 169 && k === 169) k = t; // a row that is not any-two never holds every hand
     }
-    for (let n = order.length - 1; n >= 2; n--) {
-      if (setShare(r.set) <= target + 0.45) break;
-      const h = order[n];
-      if (r.set[h] && !r.required?.[h]) { r.set[h] = false; changes++; }
-    }
+    for (let t = 0; t <= 169; t++) s[t] = (s[t] * 100) / 1326;
+    shareAt.push(s);
+    kMax[n] = k;
+  }
+  const fitK = (n: number, tenths: number) => {
+    const s = shareAt[n];
+    let best = 0;
+    while (best < kMax[n] && (s[best] < NARROWEST - 0.3 || best <= FIRST_NON_PAIR)) best++;
+    for (let k = best + 1; k <= kMax[n]; k++) if (Math.abs(s[k] - tenths / 10) < Math.abs(s[best] - tenths / 10)) best = k;
+    return best;
   };
-  for (const level of rows) for (const r of level) if (r.lock === 'percent') fit(r);
-  const free = (r: Row) => r.lock === null || r.lock === 'percent';
-  const freePct = (r: Row) => r.lock === null;
-  const at = (l: number, s: number, i: number, j: number) => {
-    const p = rowPosition(s, i, j);
-    return p < 0 ? null : rows[l][p];
-  };
+  const p = new Int32Array(N);
+  const target = new Int32Array(N);
+  const k = new Int32Array(N);
+  flat.forEach((r, n) => { p[n] = Math.round(r.pct * 10); target[n] = p[n]; });
+  // width envelopes from the fixed widths
+  const lo = new Int32Array(N).fill(Math.round(NARROWEST * 10));
+  const hi = new Int32Array(N).fill(999);
+  for (let n = 0; n < N; n++) if (fixedPct(n)) { lo[n] = p[n]; hi[n] = p[n]; }
+  for (const b of pctTopo) for (const { a, t } of pctIn[b]) {
+    if (fixedPct(b)) {
+      if (fixedPct(a) && p[b] < p[a] + t) conflict(byEdge.get(`pct/${a}/${b}`)!, levelOf(b), `${describeRow(a)} (quoted ${p[a] / 10}) / ${describeRow(b)} (quoted ${p[b] / 10})`);
+    } else lo[b] = Math.max(lo[b], lo[a] + t);
+  }
+  for (let q = pctTopo.length - 1; q >= 0; q--) {
+    const a = pctTopo[q];
+    if (!fixedPct(a)) for (const { b, t } of pctOut[a]) hi[a] = Math.min(hi[a], hi[b] - t);
+  }
+  for (let n = 0; n < N; n++) if (!fixedPct(n) && lo[n] > hi[n]) conflict('widths bounded both ways by quoted rows', levelOf(n), `${describeRow(n)}: at least ${lo[n] / 10}, at most ${hi[n] / 10}`);
   let rounds = 0;
-  /** moves a free row's percentage; its hands follow so that the share stays near it */
-  const setPct = (r: Row, p: number) => {
-    const q = roundPercent(Math.min(Math.max(p, 0.1), 99.9));
-    if (q === r.pct) return false;
-    r.pct = q;
-    changes++;
-    fit(r);
-    return true;
-  };
-  /** makes inner a subset of outer, moving the free side */
-  const contain = (inner: Row, outer: Row) => {
-    for (let h = 0; h < 169; h++) {
-      if (inner.set[h] && !outer.set[h]) {
-        const canGrow = free(outer) && !outer.banned?.[h];
-        const canShrink = free(inner) && !inner.required?.[h];
-        if (canGrow && !(canShrink && !inner.required?.[h] && outer.banned?.[h])) {
-          outer.set[h] = true;
-          changes++;
-          if (!canShrink) need(outer, h);
-        } else if (canShrink) {
-          inner.set[h] = false;
-          changes++;
-          ban(inner, h);
-        }
-      }
+  let changes = 0;
+  const up = new Int32Array(N);
+  const down = new Int32Array(N);
+  for (; rounds < 200; rounds++) {
+    let moved = 0;
+    // widths: mean of the upward and downward feasible projections of the targets
+    for (let n = 0; n < N; n++) {
+      const c = fixedPct(n) ? p[n] : Math.min(Math.max(target[n], lo[n]), Math.max(lo[n], hi[n]));
+      up[n] = c;
+      down[n] = c;
     }
-  };
-  const anteSet = new Set(ANTE_SET_EXCEPTIONS.map((e) => e.join('/')));
-  const rises = new Set(SHOVE_STACK_RISES.map(([l, i, s]) => `${l}/${i}/${s}`));
-  const falls = new Set(ANTE_ORDER_SHOVE_FALLS.map(([s, i]) => `${s}/${i}`));
-  for (; rounds < 100; rounds++) {
-    const before = changes;
-    for (let l = 0; l < 8; l++) {
-      for (let s = 1; s <= MAX_STACK; s++) {
-        for (let i = 0; i < SHOVER_COUNT; i++) {
-          // the big blind's call holds every other caller's hands and is the widest
-          const bb = at(l, s, i, 9);
-          if (bb) {
-            for (let j = i + 1; j < 9; j++) {
-              const o = at(l, s, i, j)!;
-              contain(o, bb);
-              if (o.pct > bb.pct) {
-                if (freePct(bb)) setPct(bb, o.pct);
-                if (o.pct > bb.pct && freePct(o)) setPct(o, bb.pct);
-              }
-            }
-          }
-          // levels 4 to 7: the small blind's call holds every non-blind caller's
-          const sb = l >= 4 ? at(l, s, i, 8) : null;
-          if (sb) {
-            for (let j = i + 1; j < 8; j++) {
-              const o = at(l, s, i, j)!;
-              contain(o, sb);
-              if (o.pct > sb.pct) {
-                if (freePct(sb)) setPct(sb, o.pct);
-                if (o.pct > sb.pct && freePct(o)) setPct(o, sb.pct);
-              }
-            }
-          }
-          // levels 0 to 3: each caller holds the hands of the caller before it
-          if (l <= 3 && s >= CALLER_CHAIN_FROM[l] && !(l === 0 && s === 2)) {
-            for (let j = i + 1; j < 9; j++) contain(at(l, s, i, j)!, at(l, s, i, j + 1)!);
-          }
-          // calls narrow with the stack: the deeper call lies inside the shallower one
-          for (let j = i + 1; j <= 9 && s < MAX_STACK; j++) {
-            const a = at(l, s, i, j);
-            const b = at(l, s + 1, i, j);
-            if (!a || !b || l === 0) continue;
-            contain(b, a);
-            if (b.pct > a.pct) {
-              if (freePct(b)) setPct(b, a.pct);
-              if (b.pct > a.pct && freePct(a)) setPct(a, b.pct);
-            }
-          }
-          // shoves narrow with the stack
-          if (s < MAX_STACK && !rises.has(`${l}/${i}/${s}`)) {
-            const a = at(l, s, i, -1)!;
-            const b = at(l, s + 1, i, -1)!;
-            if (b.pct > a.pct) {
-              if (freePct(b)) setPct(b, a.pct);
-              if (b.pct > a.pct && freePct(a)) setPct(a, b.pct);
-            }
-          }
-          // shoves widen seat by seat
-          if (i < 8 && s >= SEAT_ORDER_FROM[l]) {
-            const a = at(l, s, i, -1)!;
-            const b = at(l, s, i + 1, -1)!;
-            if (!(b.pct > a.pct)) {
-              if (freePct(b)) setPct(b, a.pct + 0.1);
-              if (!(b.pct > a.pct) && freePct(a)) setPct(a, b.pct - 0.1);
-            }
-          }
-        }
-      }
+    for (const b of pctTopo) if (!fixedPct(b)) for (const { a, t } of pctIn[b]) up[b] = Math.max(up[b], up[a] + t);
+    for (let q = pctTopo.length - 1; q >= 0; q--) {
+      const a = pctTopo[q];
+      if (!fixedPct(a)) for (const { b, t } of pctOut[a]) down[a] = Math.min(down[a], down[b] - t);
     }
-    // widths grow with the ante
-    for (let s = 1; s <= MAX_STACK; s++) {
-      KEYS.forEach((k) => {
-        if (k.stack !== s) return;
-        for (let n = 0; n + 1 < ANTE_ORDER.length; n++) {
-          const [l1, l2] = [ANTE_ORDER[n], ANTE_ORDER[n + 1]];
-          if (k.caller < 0 && l1 === 6 && falls.has(`${s}/${k.shover}`)) continue;
-          const a = at(l1, s, k.shover, k.caller)!;
-          const b = at(l2, s, k.shover, k.caller)!;
-          if (k.caller >= 0 && (l1 >= 4 || l2 >= 4) && !anteSet.has(`${l1}/${l2}/${s}/${k.shover}/${k.caller}`)) contain(a, b);
-          if (b.pct < a.pct) {
-            if (freePct(b)) setPct(b, a.pct);
-            if (b.pct < a.pct && freePct(a)) setPct(a, b.pct);
-          }
-        }
-      });
+    for (let n = 0; n < N; n++) {
+      if (fixedPct(n)) continue;
+      const v = Math.min(999, Math.max(1, Math.floor((up[n] + down[n]) / 2)));
+      if (v !== p[n]) { p[n] = v; moved++; }
     }
-    // a moved set keeps its percentage near its share
-    for (const level of rows) for (const r of level) {
-      if (freePct(r)) {
-        const q = clampToShare(r.pct, r.set);
-        if (q !== r.pct) { r.pct = q; changes++; }
-      } else if (r.lock === 'percent') fit(r);
+    // hands: the prefix that fits the width, then monotone along the containment edges
+    const kNew = new Int32Array(N);
+    for (let n = 0; n < N; n++) if (!fixedSet(n)) kNew[n] = fitK(n, p[n]);
+    const kUp = kNew.slice();
+    const kDown = kNew.slice();
+    for (const b of setTopo) if (!fixedSet(b)) for (const a of setIn[b]) if (!fixedSet(a)) kUp[b] = Math.max(kUp[b], kUp[a]);
+    for (let q = setTopo.length - 1; q >= 0; q--) {
+      const a = setTopo[q];
+      if (!fixedSet(a)) for (const b of setOut[a]) if (!fixedSet(b)) kDown[a] = Math.min(kDown[a], kDown[b]);
     }
-    if (changes === before) break;
+    for (let n = 0; n < N; n++) {
+      if (fixedSet(n)) continue;
+      const v = Math.floor((kUp[n] + kDown[n]) / 2);
+      if (v !== k[n]) { k[n] = v; moved++; }
+      if (!fixedPct(n)) target[n] = Math.round(shareAt[n][v] * 10 + 1e-9);
+    }
+    changes += moved;
+    if (moved === 0) break;
   }
   const out = rows.map((level, l) =>
     level.map((r, pos) => {
       if (r.text) return r.text;
-      const k = KEYS[pos];
-      if (!r.set.some(Boolean)) return null;
-      const text = writeRange(r.set, styleFor(l, k.stack), r.pct);
-      return text === ANY_TWO ? writeRange(r.set, styleFor(l, k.stack), Math.min(r.pct, 99.9)) : text;
+      const n = l * KEYS.length + pos;
+      const set = new Array<boolean>(169).fill(false);
+      for (let h = 0; h < 169; h++) if (has(req[n], h)) set[h] = true;
+      for (let t = 0; t < k[n]; t++) if (has(allow[n], order[t])) set[order[t]] = true;
+      if (!set.some(Boolean)) return null;
+      return writeRange(set, styleFor(l, KEYS[pos].stack), p[n] / 10);
     }),
   );
-  return { rows: out, report: { rounds, changes, unreconciled: checkRelations(out) } };
+  return { rows: out, report: { rounds, changes, conflicts, unreconciled: checkRelations(out) } };
 }
 
 function main() {
@@ -335,11 +334,15 @@ function main() {
     '',
     `Rounds to the fixed point: ${report.rounds}; changes: ${report.changes}; rows without a string: ${missing}.`,
     '',
+    `Quoted rows that stand against a stated relation with no listed exception (${report.conflicts.length}; nothing is moved for them):`,
+    '',
+    ...report.conflicts.map((c) => `- ${c.relation}, level ${c.level}: ${c.detail}`),
+    '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',
     ...[...counts].map(([k, n]) => `- ${k}: ${n}`),
     '',
-    ...report.unreconciled.slice(0, 200).map((v) => `  - ${v.relation}, level ${v.level}: ${v.detail}`),
+    ...report.unreconciled.slice(0, 400).map((v) => `  - ${v.relation}, level ${v.level}: ${v.detail}`),
     '',
   ].join('\n');
   const gaps: Record<string, number> = {};

@@ -5,7 +5,7 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
-import { MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
+import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 export type Rows = (string | null)[][];
 
@@ -66,76 +66,60 @@ export const ANTE_SET_EXCEPTIONS: [number, number, number, number, number][] = [
 
 export type Violation = { relation: string; level: number; detail: string };
 
-type Cell = { text: string; pct: number; set: ClassSet };
+/**
+ * One stated relation between two entries, as an edge between row ids
+ * (level * ROWS_PER_LEVEL + position):
+ *   'set': the hand set of a lies inside the hand set of b;
+ *   'pct': the leading percentage of b is at least that of a plus `tenths` tenths.
+ */
+export type Edge = { relation: string; level: number; kind: 'set' | 'pct'; a: number; b: number; tenths: number };
 
-export function cells(rows: Rows): (Cell | null)[][] {
-  return rows.map((level) => level.map((t) => (t === null ? null : { text: t, pct: Number(t.slice(0, t.indexOf('%'))), set: parseRange(t) })));
+export const rowId = (level: number, pos: number) => level * ROWS_PER_LEVEL + pos;
+
+/** Human-readable name of a row id. */
+export function describeRow(id: number): string {
+  const level = Math.floor(id / ROWS_PER_LEVEL);
+  const k = KEYS[id % ROWS_PER_LEVEL];
+  return k.caller < 0 ? `level ${level} ${k.stack} BB shove ${k.shover}` : `level ${level} ${k.stack} BB ${k.shover}->${k.caller}`;
 }
 
-const subset = (a: ClassSet, b: ClassSet) => a.every((v, i) => !v || b[i]);
+const KEYS = levelRowKeys();
 
-/** Checks every relation; returns the violations not listed as exceptions. */
-export function checkRelations(rows: Rows): Violation[] {
-  const c = cells(rows);
-  const get = (l: number, s: number, i: number, j: number) => {
+let EDGES: Edge[] | null = null;
+
+/** Every stated relation of the tables as edges, the listed exceptions left out. */
+export function relationEdges(): Edge[] {
+  if (EDGES) return EDGES;
+  const out: Edge[] = [];
+  const id = (l: number, s: number, i: number, j: number) => {
     const p = rowPosition(s, i, j);
-    return p < 0 ? null : c[l][p];
+    return p < 0 ? -1 : rowId(l, p);
   };
-  const out: Violation[] = [];
-  const v = (relation: string, level: number, detail: string) => out.push({ relation, level, detail });
+  const add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths = 0) => {
+    if (a >= 0 && b >= 0) out.push({ relation, level, kind, a, b, tenths });
+  };
   const rises = new Set(SHOVE_STACK_RISES.map(([l, i, s]) => `${l}/${i}/${s}`));
-  const anyTwo = anyTwoKeys();
   for (let l = 0; l < 8; l++) {
     for (let s = 1; s <= MAX_STACK; s++) {
       for (let i = 0; i < SHOVER_COUNT; i++) {
-        for (let j = -1; j <= 9; j++) {
-          if (j >= 0 && j <= i) continue;
-          const e = get(l, s, i, j);
-          if (!e) continue;
-          const isAny = e.text === ANY_TWO;
-          if (isAny !== anyTwo.has(keyOf(l, s, i, j))) v('any-two placement', l, `${s} BB ${i}->${j}`);
+        if (s < MAX_STACK && !rises.has(`${l}/${i}/${s}`)) add('shove narrows with stack', l, 'pct', id(l, s + 1, i, -1), id(l, s, i, -1));
+        if (i < 8 && s >= SEAT_ORDER_FROM[l]) add('shove widens seat by seat', l, 'pct', id(l, s, i, -1), id(l, s, i + 1, -1), 1);
+        for (let j = i + 1; j < 9; j++) {
+          add('BB calls widest', l, 'pct', id(l, s, i, j), id(l, s, i, 9));
+          add('BB call holds every other call', l, 'set', id(l, s, i, j), id(l, s, i, 9));
         }
-        // shoves over stacks
-        const a = get(l, s, i, -1);
-        const b = s < MAX_STACK ? get(l, s + 1, i, -1) : null;
-        if (a && b && b.pct > a.pct && !rises.has(`${l}/${i}/${s}`)) v('shove narrows with stack', l, `seat ${i} ${s}->${s + 1} BB: ${a.pct} -> ${b.pct}`);
-        // shoves over seats
-        if (i < 8 && s >= SEAT_ORDER_FROM[l]) {
-          const n = get(l, s, i + 1, -1);
-          if (a && n && !(n.pct > a.pct)) v('shove widens seat by seat', l, `${s} BB seat ${i}->${i + 1}: ${a.pct} -> ${n.pct}`);
-        }
-        // calls of one shove: BB widest and containing every other caller
-        const bb = get(l, s, i, 9);
-        if (bb) {
-          for (let j = i + 1; j < 9; j++) {
-            const o = get(l, s, i, j);
-            if (!o) continue;
-            if (o.pct > bb.pct) v('BB calls widest', l, `${s} BB shover ${i}: caller ${j} ${o.pct} > BB ${bb.pct}`);
-            if (!subset(o.set, bb.set)) v('BB call holds every other call', l, `${s} BB shover ${i}: caller ${j}`);
-          }
-        }
-        // levels 4 to 7: the small blind's call holds every non-blind caller's
-        const sb = l >= 4 ? get(l, s, i, 8) : null;
-        if (sb) {
+        if (l >= 4) {
           for (let j = i + 1; j < 8; j++) {
-            const o = get(l, s, i, j);
-            if (!o) continue;
-            if (o.pct > sb.pct) v('SB calls wider than non-blind callers', l, `${s} BB shover ${i}: caller ${j} ${o.pct} > SB ${sb.pct}`);
-            if (!subset(o.set, sb.set)) v('SB call holds every non-blind call', l, `${s} BB shover ${i}: caller ${j}`);
+            add('SB calls wider than non-blind callers', l, 'pct', id(l, s, i, j), id(l, s, i, 8));
+            add('SB call holds every non-blind call', l, 'set', id(l, s, i, j), id(l, s, i, 8));
           }
         }
-        // levels 0 to 3: each caller holds the hands of the caller before it
         if (l <= 3 && s >= CALLER_CHAIN_FROM[l] && !(l === 0 && s === 2)) {
-          for (let j = i + 1; j < 9; j++) {
-            const a1 = get(l, s, i, j);
-            const b1 = get(l, s, i, j + 1);
-            if (a1 && b1 && !subset(a1.set, b1.set)) v('later caller holds the earlier caller', l, `${s} BB shover ${i}: caller ${j} -> ${j + 1}`);
-          }
+          for (let j = i + 1; j < 9; j++) add('later caller holds the earlier caller', l, 'set', id(l, s, i, j), id(l, s, i, j + 1));
         }
       }
     }
   }
-  // across ante levels, in the order of the ante sizes
   const falls = new Set(ANTE_ORDER_SHOVE_FALLS.map(([s, i]) => `${s}/${i}`));
   const anteSet = new Set(ANTE_SET_EXCEPTIONS.map((e) => e.join('/')));
   for (let s = 1; s <= MAX_STACK; s++) {
@@ -144,18 +128,54 @@ export function checkRelations(rows: Rows): Violation[] {
         if (j >= 0 && j <= i) continue;
         for (let k = 0; k + 1 < ANTE_ORDER.length; k++) {
           const [l1, l2] = [ANTE_ORDER[k], ANTE_ORDER[k + 1]];
-          const a = get(l1, s, i, j);
-          const b = get(l2, s, i, j);
-          if (!a || !b) continue;
-          if (b.pct < a.pct && !(j < 0 && l1 === 6 && l2 === 7 && falls.has(`${s}/${i}`))) {
-            v('width grows with the ante', l2, `${s} BB ${i}->${j}: level ${l1} ${a.pct} > level ${l2} ${b.pct}`);
-          }
-          if (j >= 0 && (l1 >= 4 || l2 >= 4) && !subset(a.set, b.set) && !anteSet.has(`${l1}/${l2}/${s}/${i}/${j}`)) {
-            v('larger ante holds the call', l2, `${s} BB ${i}->${j}: level ${l1} not inside level ${l2}`);
-          }
+          if (!(j < 0 && l1 === 6 && l2 === 7 && falls.has(`${s}/${i}`))) add('width grows with the ante', l2, 'pct', id(l1, s, i, j), id(l2, s, i, j));
+          if (j >= 0 && (l1 >= 4 || l2 >= 4) && !anteSet.has(`${l1}/${l2}/${s}/${i}/${j}`)) add('larger ante holds the call', l2, 'set', id(l1, s, i, j), id(l2, s, i, j));
         }
       }
     }
+  }
+  for (const extra of EXTRA_EDGES) out.push(...extra());
+  EDGES = out;
+  return out;
+}
+
+/** Further relation families (each a function returning its edges). */
+export const EXTRA_EDGES: (() => Edge[])[] = [];
+
+type Cell = { text: string; pct: number; set: ClassSet };
+
+export function cells(rows: Rows): (Cell | null)[][] {
+  return rows.map((level) => level.map((t) => (t === null ? null : { text: t, pct: Number(t.slice(0, t.indexOf('%'))), set: parseRange(t) })));
+}
+
+const subset = (a: ClassSet, b: ClassSet) => a.every((v, i) => !v || b[i]);
+const tenthsOf = (p: number) => Math.round(p * 10);
+
+/** Whether one edge holds on the given cells. */
+export function edgeHolds(e: Edge, a: Cell, b: Cell): boolean {
+  return e.kind === 'set' ? subset(a.set, b.set) : tenthsOf(b.pct) >= tenthsOf(a.pct) + e.tenths;
+}
+
+/** Checks every relation; returns the violations not listed as exceptions. */
+export function checkRelations(rows: Rows): Violation[] {
+  const c = cells(rows);
+  const out: Violation[] = [];
+  const anyTwo = anyTwoKeys();
+  for (let l = 0; l < 8; l++) {
+    KEYS.forEach((k, pos) => {
+      const e = c[l][pos];
+      if (e && (e.text === ANY_TWO) !== anyTwo.has(keyOf(l, k.stack, k.shover, k.caller))) {
+        out.push({ relation: 'any-two placement', level: l, detail: `${k.stack} BB ${k.shover}->${k.caller}` });
+      }
+    });
+  }
+  const cell = (n: number) => c[Math.floor(n / ROWS_PER_LEVEL)][n % ROWS_PER_LEVEL];
+  for (const e of relationEdges()) {
+    const a = cell(e.a);
+    const b = cell(e.b);
+    if (!a || !b || edgeHolds(e, a, b)) continue;
+    const how = e.kind === 'set' ? 'not inside' : `${a.pct} against ${b.pct}`;
+    out.push({ relation: e.relation, level: e.level, detail: `${describeRow(e.a)} / ${describeRow(e.b)}: ${how}` });
   }
   return out;
 }
