@@ -1,14 +1,7 @@
 import { badParam, invalidJson, jsonFields, memberId, ok, wpError, type Reply, type Route, type RouteContext } from './routes';
+import type { LessonItem } from './courseShapes';
 import type { MemberState } from './memberData';
 
-interface LessonItem {
-  id: number;
-  title: string;
-  has_access: boolean;
-  available_on: string;
-  progress: boolean;
-  topics?: LessonItem[];
-}
 interface Section {
   title: string;
   lessons: Record<string, LessonItem>;
