@@ -6,19 +6,15 @@
  * request log, together with what the operation gave back.
  */
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { createMemoryAnalytics } from './analytics.memory';
-import { BackendError, createBackendApi, type BackendApiClient } from './backendApi';
+import { BackendError, type BackendApiClient } from './backendApi';
 import { createMemoryCredentialStore } from './credentialStore.memory';
-import { createMemoryCrashReporter } from './crashReporter.memory';
+import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
 
-const STAND_IN = fileURLToPath(new URL('../../server/index.ts', import.meta.url));
 const FIXTURES = fileURLToPath(new URL('../../server/fixtures/', import.meta.url));
-const present = existsSync(STAND_IN);
 
-type StandIn = Awaited<ReturnType<typeof import('../../server/index').startServer>>;
 type LoggedRequest = ReturnType<StandIn['requests']>[number];
 // Replies are checked field by field below.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -736,18 +732,7 @@ describe('every client operation against one stand-in service', { skip: present 
   before(async () => {
     const { startServer } = await import('../../server/index');
     server = await startServer({ port: 0, quiet: true });
-    const crash = createMemoryCrashReporter();
-    crash.init('https://key@crash.example/1');
-    api = createBackendApi({
-      productionRestRoot: `${server.url}/wp-json`,
-      developmentRestRoot: `${server.url}/wp-json`,
-      credentialStore: store,
-      crashReporter: crash,
-      analytics: createMemoryAnalytics(),
-      analyticsWriteKey: '',
-      appInfo: { version: '1.0.3', buildNumber: '7', osType: 'ios' },
-      logger: { log: () => undefined, error: () => undefined },
-    });
+    api = standInClient(server.url, { store, appInfo: { version: '1.0.3', buildNumber: '7', osType: 'ios' } }).api;
     rows = buildRows(server.url);
   });
   after(async () => {

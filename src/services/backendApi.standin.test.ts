@@ -3,40 +3,18 @@
  * free port). Skipped when the stand-in is not part of the tree.
  */
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import { createMemoryAnalytics } from './analytics.memory';
-import { BackendError, createBackendApi, type BackendApiClient } from './backendApi';
+import { BackendError, type BackendApiClient } from './backendApi';
 import { createMemoryCredentialStore } from './credentialStore.memory';
-import { createMemoryCrashReporter } from './crashReporter.memory';
+import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
 
-const STAND_IN = fileURLToPath(new URL('../../server/index.ts', import.meta.url));
-const present = existsSync(STAND_IN);
 const EMAIL = 'client-test@velmora.test';
 const PASSWORD = 'client-test-pass 1';
 
-type StandIn = Awaited<ReturnType<typeof import('../../server/index').startServer>>;
-
 describe('client against the stand-in service', { skip: present ? false : 'the stand-in service is not in this tree' }, () => {
   let server: StandIn;
-  const quiet = { log: () => undefined, error: () => undefined };
 
-  const client = (extra: { store?: ReturnType<typeof createMemoryCredentialStore> } = {}) => {
-    const store = extra.store ?? createMemoryCredentialStore();
-    const crash = createMemoryCrashReporter();
-    crash.init('https://key@crash.example/1');
-    const api = createBackendApi({
-      productionRestRoot: `${server.url}/wp-json`,
-      developmentRestRoot: `${server.url}/wp-json`,
-      credentialStore: store,
-      crashReporter: crash,
-      analytics: createMemoryAnalytics(),
-      analyticsWriteKey: '',
-      logger: quiet,
-    });
-    return { api, store, crash };
-  };
+  const client = (extra: { store?: ReturnType<typeof createMemoryCredentialStore> } = {}) => standInClient(server.url, extra);
 
   const signIn = async (api: BackendApiClient) => {
     const result = await api.logIn({ email: EMAIL, password: PASSWORD });
