@@ -1,17 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startStack, type RunningStack } from './support/stack';
-import { closeBrowser, openPage } from './support/browser';
+import { stackForTests } from './support/stack';
+import { openPage } from './support/browser';
 
-let stack: RunningStack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
+const stack = stackForTests();
 
 async function storedState(page: import('playwright-core').Page): Promise<any> {
   const text = await page.evaluate(() => window.localStorage.getItem('state'));

@@ -2,15 +2,15 @@
  * Sign-in, registration, password reset, theme and log-out in Chromium against the stand-in
  * service, in the phone viewport and at tablet size.
  */
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { resetAlertText } from '../src/account/introForms';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
-import { startStack, ROOT, type RunningStack } from './support/stack';
-import { closeBrowser, openPage, TABLET } from './support/browser';
+import { stackForTests, ROOT } from './support/stack';
+import { openPage, TABLET } from './support/browser';
 
 const members = JSON.parse(readFileSync(join(ROOT, 'server', 'fixtures', 'members.json'), 'utf8'));
 const EMAIL: string = process.env.VELMORA_STANDIN_EMAIL ?? members.sampleMember.email;
@@ -22,15 +22,7 @@ const REFUSED = 'Please verify the username and password and try again.';
 const TABS = ['Home', 'Quizzes', 'Courses', 'Classes', 'Profile'];
 const AUTH_PATH = '/wp-json/aam/v2/authenticate';
 
-let stack: RunningStack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
+const stack = stackForTests();
 
 function requestsTo(path: string) {
   return (stack.standIn.requests() as Array<{ method: string; path: string; query: string; headers: Record<string, string>; body: string }>).filter(

@@ -1,19 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, type RunningStack } from './support/stack';
-import { closeBrowser, openPage } from './support/browser';
+import { stackForTests } from './support/stack';
+import { openPage } from './support/browser';
 import { signIn } from './support/signIn';
 
-let stack: RunningStack;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
+const stack = stackForTests();
 
 async function openDrill(page: Page) {
   await page.waitForFunction(() => document.querySelector('[data-testid="tile-FastQuiz"]')?.getAttribute('aria-disabled') !== 'true', null, {

@@ -1,8 +1,8 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startStack, type RunningStack } from './support/stack';
-import { closeBrowser, openPage } from './support/browser';
+import { stackForTests } from './support/stack';
+import { openPage } from './support/browser';
 import { signIn } from './support/signIn';
 import { setEngineLogMuted } from '../src/pushfold/engineLog';
 import { calculate } from '../src/pushfold/rangeEngine';
@@ -17,14 +17,7 @@ import { quiz_ante_level } from '../src/pushfold/quizEngineCore';
 
 setEngineLogMuted(true);
 
-let stack: RunningStack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack?.close();
-});
+const stack = stackForTests();
 
 const IN_RANGE = 'rgb(3, 155, 130)';
 

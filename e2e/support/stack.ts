@@ -1,6 +1,8 @@
 import { existsSync, statSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
+import { closeBrowser } from './browser';
 
 export const ROOT = resolve(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
@@ -35,4 +37,21 @@ export function newestMtime(dir: string): number {
     newest = Math.max(newest, entry.isDirectory() ? newestMtime(p) : statSync(p).mtimeMs);
   }
   return newest;
+}
+
+/**
+ * Starts the stack before the file's tests and, after them, closes the shared
+ * browser and stops the stack. The handle it gives back is filled in once the
+ * stack runs, so tests read `url` and `standIn` from it.
+ */
+export function stackForTests(): RunningStack {
+  const stack = {} as RunningStack;
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  after(async () => {
+    await closeBrowser();
+    await stack.close?.();
+  });
+  return stack;
 }
