@@ -87,6 +87,16 @@ export type Conflict = { relation: string; level: number; detail: string };
 export type RepairReport = { rounds: number; changes: number; conflicts: Conflict[]; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
+/**
+ * Relations the tests check but the repair does not yet move rows for: enforcing them with
+ * strength-order prefixes capped along the containments pushes rows with a quoted width
+ * too far from their share (the prefix cap ignores the hands a neighbour must hold).
+ */
+export const CHECK_ONLY = new Set(['larger ante holds the shove', '8 BB shove of level 4 holds its 7 BB shove', 'deeper shove inside the shallower', 'narrower later seat inside the earlier',
+  'shove never narrows seat by seat', 'earlier seat inside the later seat', '8 BB call of level 4 holds its 7 BB call', '8 BB call of level 4 wider than its 7 BB call',
+  'call narrows with stack', 'deeper call inside the shallower', '8 BB call of level 4 inside its 6 BB call', '8 BB call of level 4 no wider than its 6 BB call',
+  'call never narrows caller to caller', 'next caller holds the earlier caller', 'call never narrows shover to shover', "next shover's call holds the earlier shover's",
+  "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove"]);
 /** The narrowest width a row may take ("1.9%, QQ+, AKs"). */
 const NARROWEST = 1.9;
 
@@ -139,7 +149,7 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
   const N = flat.length;
   const fixedSet = (n: number) => flat[n].lock === 'string' || flat[n].lock === 'any-two';
   const fixedPct = (n: number) => flat[n].lock !== null;
-  const edges = relationEdges();
+  const edges = relationEdges().filter((e) => !CHECK_ONLY.has(e.relation));
   const setEdges = edges.filter((e) => e.kind === 'set');
   const pctEdges = edges.filter((e) => e.kind === 'pct');
   const setTopo = topoOrder(N, setEdges);

@@ -7,7 +7,7 @@ import { readRangeData } from './rangeDataFile';
 import { loadAnchors, rowPosition } from './anchors';
 import { parseRange, setShare, writeItems, itemsOf, styleFor, ANY_TWO } from './rangeString';
 import { levelRowKeys, ROWS_PER_LEVEL } from '../../src/pushfold/tables/rangeLayout';
-import { anyTwoKeys, keyOf, checkRelations } from './relations';
+import { anyTwoKeys, keyOf, checkRelations, relationEdges } from './relations';
 import * as longTable from '../../src/pushfold/tables/longLabels';
 
 const rows = readRangeData();
@@ -80,7 +80,14 @@ test('the stated orders and relations hold with exactly their listed exceptions,
   const groups = new Map<string, number>();
   for (const v of checkRelations(rows)) groups.set(`${v.relation}|${v.level}`, (groups.get(`${v.relation}|${v.level}`) ?? 0) + 1);
   const relations = ['any-two placement', 'shove narrows with stack', 'shove widens seat by seat', 'BB calls widest', 'BB call holds every other call',
-    'SB calls wider than non-blind callers', 'SB call holds every non-blind call', 'later caller holds the earlier caller', 'width grows with the ante', 'larger ante holds the call'];
+    'SB calls wider than non-blind callers', 'SB call holds every non-blind call', 'later caller holds the earlier caller', 'width grows with the ante', 'larger ante holds the call',
+    'larger ante holds the shove', '8 BB shove of level 4 holds its 7 BB shove', 'deeper shove inside the shallower', 'narrower later seat inside the earlier',
+    'shove never narrows seat by seat', 'earlier seat inside the later seat', '8 BB call of level 4 holds its 7 BB call', '8 BB call of level 4 wider than its 7 BB call',
+    'call narrows with stack', 'deeper call inside the shallower', '8 BB call of level 4 inside its 6 BB call', '8 BB call of level 4 no wider than its 6 BB call',
+    'call never narrows caller to caller', 'next caller holds the earlier caller', 'call never narrows shover to shover', "next shover's call holds the earlier shover's",
+    "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove"];
+  const coded = new Set(relationEdges().map((e) => e.relation));
+  for (const relation of relations) assert.ok(relation === 'any-two placement' || coded.has(relation), `relation "${relation}" is coded`);
   for (const relation of relations) {
     for (let level = 0; level < 8; level++) {
       const key = `${relation}|${level}`;
@@ -89,3 +96,4 @@ test('the stated orders and relations hold with exactly their listed exceptions,
   }
   for (const key of groups.keys()) assert.ok(relations.includes(key.split('|')[0]), key);
 });
+

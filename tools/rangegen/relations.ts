@@ -5,6 +5,7 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
+import { CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 export type Rows = (string | null)[][];
@@ -134,13 +135,95 @@ export function relationEdges(): Edge[] {
       }
     }
   }
-  for (const extra of EXTRA_EDGES) out.push(...extra());
+  levelFourToSevenEdges(id, add);
+  const anteShove = new Set(SHOVE_ANTE_SET.map(([l1, l2, s, i]) => `${l1}/${l2}/${s}/${i}`));
+  for (let s = 1; s <= MAX_STACK; s++) {
+    for (let i = 0; i < SHOVER_COUNT; i++) {
+      for (let k = 0; k + 1 < ANTE_ORDER.length; k++) {
+        const [l1, l2] = [ANTE_ORDER[k], ANTE_ORDER[k + 1]];
+        if (!anteShove.has(`${l1}/${l2}/${s}/${i}`)) add('larger ante holds the shove', l2, 'set', id(l1, s, i, -1), id(l2, s, i, -1));
+      }
+    }
+  }
   EDGES = out;
   return out;
 }
 
-/** Further relation families (each a function returning its edges). */
-export const EXTRA_EDGES: (() => Edge[])[] = [];
+/** Stacks up to which a calling entry may be wider than its shover's own shove entry, by level: non-blind, SB, BB caller. */
+export const CALL_OVER_SHOVER_UP_TO: Record<number, [number, number, number]> = { 4: [8, 9, 12], 5: [3, 5, 7], 6: [3, 5, 8], 7: [3, 5, 8] };
+
+type Add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths?: number) => void;
+
+/** The orders of the shove and calling entries of levels 4 to 7, with their listed departures. */
+function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
+  const keyed = (list: (number | string[])[][], n: number) => new Set(list.map((e) => e.slice(0, n).join('/')));
+  const stackSet = keyed(SHOVE_STACK_SET, 3);
+  const seatSet = keyed(SHOVE_SEAT_SET, 3);
+  const seatFalls = keyed(SHOVE_SEAT_FALLS, 3);
+  const callerFalls = keyed(CALLER_FALLS, 4);
+  const callerSetMore = keyed(CALLER_SET_MORE, 4);
+  const shoverFalls = keyed(SHOVER_FALLS, 4);
+  const shoverSetMore = keyed(SHOVER_SET_MORE, 4);
+  const callStackSet = keyed(CALL_STACK_SET, 4);
+  for (let l = 4; l <= 7; l++) {
+    for (let s = 1; s <= MAX_STACK; s++) {
+      for (let i = 0; i < SHOVER_COUNT; i++) {
+        const shove = id(l, s, i, -1);
+        if (s < MAX_STACK) {
+          if (l === 4 && s === 7) add('8 BB shove of level 4 holds its 7 BB shove', l, 'set', shove, id(l, 8, i, -1));
+          else if (!stackSet.has(`${l}/${i}/${s + 1}`)) add('deeper shove inside the shallower', l, 'set', id(l, s + 1, i, -1), shove);
+        }
+        if (i < 8) {
+          const next = id(l, s, i + 1, -1);
+          if (seatFalls.has(`${l}/${s}/${i}`)) {
+            if (!(l === 4 && s === 4 && i === 0)) add('narrower later seat inside the earlier', l, 'set', next, shove);
+          } else {
+            add('shove never narrows seat by seat', l, 'pct', shove, next);
+            if (!seatSet.has(`${l}/${s}/${i}`)) add('earlier seat inside the later seat', l, 'set', shove, next);
+          }
+        }
+        for (let j = i + 1; j <= 9; j++) {
+          const call = id(l, s, i, j);
+          if (call < 0) continue;
+          if (s < MAX_STACK) {
+            const deeper = id(l, s + 1, i, j);
+            if (l === 4 && s === 7) {
+              add('8 BB call of level 4 holds its 7 BB call', l, 'set', call, deeper);
+              add('8 BB call of level 4 wider than its 7 BB call', l, 'pct', call, deeper);
+            } else {
+              add('call narrows with stack', l, 'pct', deeper, call);
+              if (!callStackSet.has(`${l}/${s}/${i}/${j}`)) add('deeper call inside the shallower', l, 'set', deeper, call);
+            }
+          }
+          if (l === 4 && s === 8) {
+            add('8 BB call of level 4 inside its 6 BB call', l, 'set', call, id(l, 6, i, j));
+            add('8 BB call of level 4 no wider than its 6 BB call', l, 'pct', call, id(l, 6, i, j));
+          }
+          if (j < 9) {
+            const k = `${l}/${s}/${i}/${j}`;
+            const fall = callerFalls.has(k);
+            if (!fall) add('call never narrows caller to caller', l, 'pct', call, id(l, s, i, j + 1));
+            if (!fall && !callerSetMore.has(k)) add('next caller holds the earlier caller', l, 'set', call, id(l, s, i, j + 1));
+          }
+          if (i + 1 < j) {
+            const k = `${l}/${s}/${i}/${j}`;
+            const fall = shoverFalls.has(k);
+            if (!fall) add('call never narrows shover to shover', l, 'pct', call, id(l, s, i + 1, j));
+            const sameHands = l === 4 && s === 4 && i === 2 && j === 7;
+            if ((!fall || sameHands) && !shoverSetMore.has(k)) add("next shover's call holds the earlier shover's", l, 'set', call, id(l, s, i + 1, j));
+          }
+          if (j <= 8) {
+            const own = id(l, s, j, -1);
+            if (j === 8 || s >= 5) add("call no wider than the caller's own shove", l, 'pct', call, own);
+            if (j === 8 || s >= 6) add("call inside the caller's own shove", l, 'set', call, own);
+            if (j <= 7 ? s >= 9 : s >= 16) add("call inside the shover's own shove", l, 'set', call, shove);
+          }
+          if (s > CALL_OVER_SHOVER_UP_TO[l][j <= 7 ? 0 : j - 7]) add("call no wider than the shover's own shove", l, 'pct', call, shove);
+        }
+      }
+    }
+  }
+}
 
 type Cell = { text: string; pct: number; set: ClassSet };
 
