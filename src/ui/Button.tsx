@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import { useTheme } from '../theme/useTheme';
-import type { LabelButtonProps } from './buttonProps';
+import { INFLEXIBLE_BOX, type LabelButtonProps } from './buttonProps';
 import { overlayStyle, type Slot } from './overlayStyle';
 import { SlottedLabel } from './SlottedLabel';
 
@@ -35,7 +35,7 @@ export function Button({
     ...(fullWidth ? { width: '100%', flex: 1 } : null),
   };
   return (
-    <View style={{ flex: fullWidth || flex ? 1 : 0, ...(fullWidth ? { width: '100%' } : null) }}>
+    <View style={fullWidth || flex ? { flex: 1, ...(fullWidth ? { width: '100%' } : null) } : INFLEXIBLE_BOX}>
       <TouchableOpacity testID={testID} style={overlayStyle(face, style)} onPress={onPress}>
         <SlottedLabel color={theme.text} textStyle={textStyle} textContainerStyle={textContainerStyle} left={left} right={right}>
           {children}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors as baseColors, type Gradient } from '../theme/colors';
-import type { LabelButtonProps } from './buttonProps';
+import { INFLEXIBLE_BOX, type LabelButtonProps } from './buttonProps';
 import { overlayStyle, type Slot } from './overlayStyle';
 import { SlottedLabel } from './SlottedLabel';
 
@@ -46,7 +46,7 @@ export function PrimaryButton({
     ...(fullWidth ? { flex: 1 } : null),
   };
   return (
-    <View style={fullWidth ? { flex: 1, width: '100%' } : { flex: 0 }}>
+    <View style={fullWidth ? { flex: 1, width: '100%' } : INFLEXIBLE_BOX}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"

@@ -11,3 +11,10 @@ export interface LabelButtonProps {
   borderRadius?: number;
   testID?: string;
 }
+
+/**
+ * An outer box that keeps its content's size ("flex 0" on native). Written as
+ * grow and shrink 0 because the web renderer turns `flex: 0` into a zero
+ * basis, which collapses the box inside a wrapping row.
+ */
+export const INFLEXIBLE_BOX = { flexGrow: 0, flexShrink: 0 } as const;

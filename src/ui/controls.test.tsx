@@ -116,9 +116,9 @@ describe('the other buttons', () => {
     expect((screen.getByText('Both').parent as any).children).toHaveLength(3);
   });
 
-  it('Button outer box: flex 1 with fullWidth or flex, else 0', async () => {
+  it('Button outer box: flex 1 with fullWidth or flex, else keeps its size', async () => {
     for (const [props, expected] of [
-      [{}, { flex: 0 }],
+      [{}, { flexGrow: 0, flexShrink: 0 }],
       [{ flex: true }, { flex: 1 }],
       [{ fullWidth: true }, { flex: 1, width: '100%' }],
     ] as const) {
