@@ -38,15 +38,15 @@ export function formatEngineLine(format: string, values: readonly unknown[]): st
   for (let i = 0; i < format.length; i++) {
     const ch = format[i];
     if (ch === '%' && i + 1 < format.length) {
-      const spec = format[i + 1];
-      if (spec === '%') {
+      const directive = format[i + 1];
+      if (directive === '%') {
         out += '%';
         i++;
         continue;
       }
-      if ((spec === 's' || spec === 'd' || spec === 'i') && next < values.length) {
+      if ((directive === 's' || directive === 'd' || directive === 'i') && next < values.length) {
         const value = values[next++];
-        out += spec === 's' ? formatValue(value) : formatInteger(value);
+        out += directive === 's' ? formatValue(value) : formatInteger(value);
         i++;
         continue;
       }

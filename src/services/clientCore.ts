@@ -186,26 +186,26 @@ export function createCore(options: CoreOptions) {
     return { address: resolved, headers: kept };
   };
 
-  const addressOf = (spec: RequestSpec): string =>
-    spec.absolute ? appendQuery(spec.path, spec.query) : appendQuery(resolveRoot(state.restRoot) + spec.path, spec.query);
+  const addressOf = (req: RequestSpec): string =>
+    req.absolute ? appendQuery(req.path, req.query) : appendQuery(resolveRoot(state.restRoot) + req.path, req.query);
 
   /** A short description of a request for messages, without its query (which may carry a token). */
-  const describe = (spec: RequestSpec): string => `${spec.method} ${spec.path.split('?')[0]}`;
+  const describe = (req: RequestSpec): string => `${req.method} ${req.path.split('?')[0]}`;
 
-  const send = async (spec: RequestSpec): Promise<Response> => {
-    const init: RequestInit = { method: spec.method, headers: spec.headers };
-    if (spec.json !== undefined) init.body = JSON.stringify(spec.json);
-    else if (spec.form !== undefined) init.body = spec.form;
-    return doFetch(addressOf(spec), init);
+  const send = async (req: RequestSpec): Promise<Response> => {
+    const init: RequestInit = { method: req.method, headers: req.headers };
+    if (req.json !== undefined) init.body = JSON.stringify(req.json);
+    else if (req.form !== undefined) init.body = req.form;
+    return doFetch(addressOf(req), init);
   };
 
   /** Parses a reply as JSON; a body that is not JSON fails. */
-  const readJson = async (spec: RequestSpec, answer: Response): Promise<unknown> => {
+  const readJson = async (req: RequestSpec, answer: Response): Promise<unknown> => {
     const text = await answer.text();
     try {
       return JSON.parse(text);
     } catch {
-      throw new BackendError('not-json', `The answer to ${describe(spec)} is not JSON (HTTP ${answer.status})`, {
+      throw new BackendError('not-json', `The answer to ${describe(req)} is not JSON (HTTP ${answer.status})`, {
         status: answer.status,
       });
     }
@@ -215,11 +215,11 @@ export function createCore(options: CoreOptions) {
    * Sends the request and gives back the parsed body. With `failOnServiceError`,
    * an error status whose body is a service error record fails as a BackendError.
    */
-  const requestJson = async (spec: RequestSpec, failOnServiceError: boolean): Promise<unknown> => {
-    const answer = await send(spec);
-    const body = await readJson(spec, answer);
+  const requestJson = async (req: RequestSpec, failOnServiceError: boolean): Promise<unknown> => {
+    const answer = await send(req);
+    const body = await readJson(req, answer);
     if (failOnServiceError && !answer.ok && isServiceErrorBody(body)) {
-      throw new BackendError('http', `${describe(spec)} failed (HTTP ${answer.status}): ${body.message}`, {
+      throw new BackendError('http', `${describe(req)} failed (HTTP ${answer.status}): ${body.message}`, {
         status: answer.status,
         code: String(body.code),
         data: body.data,

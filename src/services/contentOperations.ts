@@ -100,8 +100,8 @@ export function createContentOperations(core: ClientCore) {
     getClasses<T = Reply>(address?: string): Promise<T> {
       if (address) {
         const target = core.outsideAddress(address, h.auth());
-        const spec: RequestSpec = { method: 'GET', path: target.address, headers: target.headers, absolute: true };
-        return core.requestJson(spec, true) as Promise<T>;
+        const req: RequestSpec = { method: 'GET', path: target.address, headers: target.headers, absolute: true };
+        return core.requestJson(req, true) as Promise<T>;
       }
       return get('/velmora/v1/get_react_data', h.auth(), [['app_type', 'classes']]);
     },

@@ -16,25 +16,25 @@ interface HatchSpec {
 }
 
 /** Strokes rising to the right at 34/36, spread evenly across the box and running past it. */
-function strokes(spec: HatchSpec): string {
-  const { width, height, strokes: count, spacing } = spec;
+function strokes(hatch: HatchSpec): string {
+  const { width, height, strokes: count, spacing } = hatch;
   const run = ((height + 4) * RUN) / RISE;
   // the bottom ends of the strokes, centred so that the set covers the middle of the box
   const first = (width - run) / 2 - ((count - 1) * spacing) / 2;
   let out = '';
   for (let i = 0; i < count; i += 1) {
     const x1 = first + i * spacing;
-    out += `<path d="M${num(x1)} ${num(height + 2)}L${num(x1 + run)} -2" stroke="${spec.color}" stroke-width="${num(spec.strokeWidth)}"/>`;
+    out += `<path d="M${num(x1)} ${num(height + 2)}L${num(x1 + run)} -2" stroke="${hatch.color}" stroke-width="${num(hatch.strokeWidth)}"/>`;
   }
   return out;
 }
 
-function maskedStrokes(spec: HatchSpec): string {
-  const [x, y, w, h] = spec.mask;
+function maskedStrokes(hatch: HatchSpec): string {
+  const [x, y, w, h] = hatch.mask;
   return (
-    `<mask id="${spec.id}" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}">` +
+    `<mask id="${hatch.id}" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}">` +
     `<rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" fill="white"/></mask>` +
-    `<g mask="url(#${spec.id})">${strokes(spec)}</g>`
+    `<g mask="url(#${hatch.id})">${strokes(hatch)}</g>`
   );
 }
 
@@ -109,7 +109,7 @@ export const disabledStackIpadLight = (scale = 1): string =>
  */
 export const oor = (size = 1): string => {
   const unit = 1 / 18;
-  const spec: HatchSpec = {
+  const hatch: HatchSpec = {
     ...stackLightSpec,
     id: 'vmOorMask',
     color: DARK,
@@ -122,6 +122,6 @@ export const oor = (size = 1): string => {
   return svgRoot(
     size,
     size,
-    `<g opacity="0.2"><g transform="scale(${num(size)})">${maskedStrokes(spec)}</g></g>`,
+    `<g opacity="0.2"><g transform="scale(${num(size)})">${maskedStrokes(hatch)}</g></g>`,
   );
 };
