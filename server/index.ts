@@ -9,6 +9,7 @@
  *   node --import tsx server/index.ts        (PORT, HOST, DIST, VELMORA_STANDIN_EMAIL, VELMORA_STANDIN_PASSWORD)
  */
 import http from 'node:http';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -52,6 +53,12 @@ function isolationHeaders(res: http.ServerResponse, req: http.IncomingMessage): 
 }
 
 /** Sends a JSON reply; fixture addresses written as "{{origin}}/..." point at this service. */
+const COURSE_QUIZ_PAGE = /^\/media\/pages\/course-quiz-\d+\.html$/;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 function sendJson(
   res: http.ServerResponse,
   status: number,
@@ -191,6 +198,8 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     let outcome;
     if (rawPath.startsWith('/preflop_charts/')) {
       outcome = serveFrom(req, res, fixtures.file('preflop_charts'), rawPath.slice('/preflop_charts/'.length));
+    } else if (COURSE_QUIZ_PAGE.test(rawPath) && sendCourseQuizPage(res, rawPath.slice(rawPath.lastIndexOf('/') + 1))) {
+      return;
     } else if (rawPath.startsWith('/media/')) {
       outcome = serveFrom(req, res, fixtures.file('media'), rawPath.slice('/media/'.length));
     } else {
@@ -200,6 +209,21 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     else if (outcome === 'not-found') {
       sendText(res, 404, rawPath === '/' ? 'The web app is not built yet: run npm run build:web' : 'Not found');
     }
+  }
+
+  /** A course quiz page: the one template filled with the quiz's title. */
+  function sendCourseQuizPage(res: http.ServerResponse, file: string): boolean {
+    const titles = fixtures.json<Record<string, string>>('courseQuizPages.json', {});
+    const title = Object.prototype.hasOwnProperty.call(titles, file) ? titles[file] : undefined;
+    if (title === undefined) return false;
+    let template: string;
+    try {
+      template = fs.readFileSync(path.join(fixtures.file('media'), 'pages', 'course-quiz.template.html'), 'utf8');
+    } catch {
+      return false;
+    }
+    sendText(res, 200, template.split('{{title}}').join(escapeHtml(title)), 'text/html; charset=utf-8');
+    return true;
   }
 
   async function handleRest(
