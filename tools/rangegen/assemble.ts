@@ -6,7 +6,7 @@ import type { SubgameSpec } from './solver';
 import { classCombos } from './hands';
 
 export type SolvedSubgame = {
-  spec: SubgameSpec;
+  game: SubgameSpec;
   level?: number;
   shove: number[];
   call: (number[] | null)[];
@@ -46,7 +46,7 @@ export function assembleRows(solved: (SolvedSubgame & { level: number })[]): Sol
   const exploitability: SolverOutput['exploitability'] = [];
   let max = 0;
   for (const s of solved) {
-    const { stack, opener } = s.spec;
+    const { stack, opener } = s.game;
     const level = s.level;
     const put = (caller: number, freq: number[]) => {
       const pos = rowPosition(stack, opener, caller);

@@ -77,13 +77,13 @@ export function runPool(specs: SubgameSpec[], eq: EquityTables, options: SolveOp
         return;
       }
       const id = order[next++];
-      w.postMessage({ id, spec: specs[id] });
+      w.postMessage({ id, game: specs[id] });
     };
     for (let k = 0; k < Math.min(workers, specs.length); k++) {
       const entry = JSON.stringify(join(__dirname, 'solveWorker.ts'));
       const w = new Worker(`require('tsx/cjs'); require(${entry});`, { eval: true, workerData: { ...shared, options } });
       w.on('message', (m: { id: number; shove: number[]; call: (number[] | null)[]; exploitability: number; ms: number }) => {
-        results[m.id] = { spec: specs[m.id], shove: m.shove, call: m.call, exploitability: m.exploitability, ms: m.ms };
+        results[m.id] = { game: specs[m.id], shove: m.shove, call: m.call, exploitability: m.exploitability, ms: m.ms };
         done++;
         onDone?.(done);
         if (done === specs.length) resolve(results);

@@ -10,9 +10,9 @@ const eq: EquityTables = {
   threeWaySource: 'provider',
 };
 
-parentPort!.on('message', (job: { id: number; spec: SubgameSpec }) => {
+parentPort!.on('message', (job: { id: number; game: SubgameSpec }) => {
   const t0 = Date.now();
-  const r = solveSubgame(job.spec, eq, init.options);
+  const r = solveSubgame(job.game, eq, init.options);
   parentPort!.postMessage({
     id: job.id,
     shove: Array.from(r.shove),

@@ -21,7 +21,7 @@ const N2 = N * N;
 export type SubgameSpec = { stack: number; ante: number; opener: number };
 
 export type SubgameResult = {
-  spec: SubgameSpec;
+  game: SubgameSpec;
   /** shove frequency per class */
   shove: Float64Array;
   /** call[caller] = first-caller frequency per class (callers after the opener) */
@@ -94,14 +94,14 @@ function contract(e3: Float32Array, u: Float64Array, su: Int32Array, v: Float64A
   }
 }
 
-export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOptions = {}): SubgameResult {
+export function solveSubgame(game: SubgameSpec, eq: EquityTables, opts: SolveOptions = {}): SubgameResult {
   const warmup = opts.warmup ?? 150;
   const iterations = opts.iterations ?? 150;
   const minStep = opts.minStep ?? 0.03;
   const eps = opts.support ?? 0.005;
   const budget = opts.budget ?? 400;
   let overcalls = false;
-  const { stack: S, ante, opener: i } = spec;
+  const { stack: S, ante, opener: i } = game;
   const { e2, e3 } = eq;
   const post = Array.from({ length: 10 }, (_, p) => Math.min(S, ante + blindOf(p)));
   const P = post.reduce((x, y) => x + y, 0);
@@ -303,7 +303,7 @@ export function solveSubgame(spec: SubgameSpec, eq: EquityTables, opts: SolveOpt
   exploitability = gain(shove, evShove, S - post[i], null);
   for (const j of resp) if (!fixedCall(j)) exploitability += gain(call[j]!, evCall[j], S - post[j], null);
   for (const j of resp) for (const k of resp) if (over[j][k] && !(forcedBB && k === 9)) exploitability += gain(over[j][k]!, evOver[j][k], S - post[k], null);
-  return { spec, shove, call, exploitability, iterations: t };
+  return { game, shove, call, exploitability, iterations: t };
 }
 
 /** Frequency-weighted share of all combinations, in percent. */
