@@ -88,15 +88,18 @@ export type RepairReport = { rounds: number; changes: number; conflicts: Conflic
 
 const WORDS = 6; // 169 hands in 32-bit words
 /**
- * Relations the tests check but the repair does not yet move rows for: enforcing them with
- * strength-order prefixes capped along the containments pushes rows with a quoted width
- * too far from their share (the prefix cap ignores the hands a neighbour must hold).
+ * Relations the tests check but the repair does not yet move rows for: enforced together with
+ * the others, the union of the hands their neighbours hold pushes rows with a quoted width
+ * more than a point from their share.
  */
-export const CHECK_ONLY = new Set(['larger ante holds the shove', '8 BB shove of level 4 holds its 7 BB shove', 'deeper shove inside the shallower', 'narrower later seat inside the earlier',
-  'shove never narrows seat by seat', 'earlier seat inside the later seat', '8 BB call of level 4 holds its 7 BB call', '8 BB call of level 4 wider than its 7 BB call',
-  'call narrows with stack', 'deeper call inside the shallower', '8 BB call of level 4 inside its 6 BB call', '8 BB call of level 4 no wider than its 6 BB call',
-  'call never narrows caller to caller', 'next caller holds the earlier caller', 'call never narrows shover to shover', "next shover's call holds the earlier shover's",
-  "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove"]);
+export const CHECK_ONLY = new Set(['deeper shove inside the shallower', 'earlier seat inside the later seat', 'next caller holds the earlier caller',
+  "next shover's call holds the earlier shover's"]);
+/** Rounds of the repair before it stops short of a fixed point. */
+const MAX_ROUNDS = 200;
+/** How far (tenths) a free row's width may stand from the share of the hands it must or may hold. */
+const SHARE_SLACK = 9;
+/** Combinations a row may stand from its width before it takes hands its containers did not hold. */
+const STAY_INSIDE = 9;
 /** The narrowest width a row may take ("1.9%, QQ+, AKs"). */
 const NARROWEST = 1.9;
 
@@ -195,45 +198,32 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       for (let i = 0; i < WORDS; i++) req[n][i] &= allow[n][i];
     }
   }
-  // the share of a free row's set as a function of its prefix length k
   const order = solver.strengthOrder ?? Array.from({ length: 169 }, (_, i) => i);
-  // every string holds a pair item and at least one more item
+  // every string holds a pair item and at least one more item: every free row holds the
+  // strongest hands up to the first one that is not a pair (where its containers allow them)
   const FIRST_NON_PAIR = order.findIndex((h) => classKind(h) !== 'pair');
-  const shareAt: Float64Array[] = [];
-  const kMax = new Int32Array(N);
-  for (let n = 0; n < N; n++) {
-    if (fixedSet(n)) { shareAt.push(new Float64Array(0)); continue; }
-    const s = new Float64Array(170);
-    let combos = 0;
-    let count = 0;
-    for (let h = 0; h < 169; h++) if (has(req[n], h)) { combos += classCombos(h); count++; }
-    s[0] = combos;
-    let k = 169;
-    for (let t = 0; t < 169; t++) {
-      const h = order[t];
-      if (has(allow[n], h) && !has(req[n], h)) { combos += classCombos(h); count++; }
-      s[t + 1] = combos;
-      if (count === 169 && k === 169) k = t; // a row that is not any-two never holds every hand
-    }
-    for (let t = 0; t <= 169; t++) s[t] = (s[t] * 100) / 1326;
-    shareAt.push(s);
-    kMax[n] = k;
-  }
-  const fitK = (n: number, tenths: number) => {
-    const s = shareAt[n];
-    let best = 0;
-    while (best < kMax[n] && (s[best] < NARROWEST - 0.3 || best <= FIRST_NON_PAIR)) best++;
-    for (let k = best + 1; k <= kMax[n]; k++) if (Math.abs(s[k] - tenths / 10) < Math.abs(s[best] - tenths / 10)) best = k;
-    return best;
+  const combos = Array.from({ length: 169 }, (_, h) => classCombos(h));
+  const shareOf = (w: Uint32Array) => {
+    let c = 0;
+    for (let h = 0; h < 169; h++) if (has(w, h)) c += combos[h];
+    return (c * 100) / 1326;
   };
+  const base = flat.map((_, n) => {
+    const w = req[n].slice();
+    if (!fixedSet(n)) for (let t = 0; t <= FIRST_NON_PAIR; t++) if (has(allow[n], order[t])) w[order[t] >> 5] |= 1 << (order[t] & 31);
+    return w;
+  });
   const p = new Int32Array(N);
   const target = new Int32Array(N);
-  const k = new Int32Array(N);
   flat.forEach((r, n) => { p[n] = Math.round(r.pct * 10); target[n] = p[n]; });
-  // width envelopes from the fixed widths
+  // width envelopes from the fixed widths and from the hands each free row must and may hold
   const lo = new Int32Array(N).fill(Math.round(NARROWEST * 10));
   const hi = new Int32Array(N).fill(999);
-  for (let n = 0; n < N; n++) if (fixedPct(n)) { lo[n] = p[n]; hi[n] = p[n]; }
+  for (let n = 0; n < N; n++) {
+    if (fixedPct(n)) { lo[n] = p[n]; hi[n] = p[n]; continue; }
+    lo[n] = Math.max(lo[n], Math.ceil(shareOf(base[n]) * 10) - SHARE_SLACK);
+    hi[n] = Math.min(hi[n], Math.floor(shareOf(allow[n]) * 10) + SHARE_SLACK);
+  }
   for (const b of pctTopo) for (const { a, t } of pctIn[b]) {
     if (fixedPct(b)) {
       if (fixedPct(a) && p[b] < p[a] + t) conflict(byEdge.get(`pct/${a}/${b}`)!, levelOf(b), `${describeRow(a)} (quoted ${p[a] / 10}) / ${describeRow(b)} (quoted ${p[b] / 10})`);
@@ -244,11 +234,73 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
     if (!fixedPct(a)) for (const { b, t } of pctOut[a]) hi[a] = Math.min(hi[a], hi[b] - t);
   }
   for (let n = 0; n < N; n++) if (!fixedPct(n) && lo[n] > hi[n]) conflict('widths bounded both ways by quoted rows', levelOf(n), `${describeRow(n)}: at least ${lo[n] / 10}, at most ${hi[n] / 10}`);
+  // hand sets: quoted strings as they stand, free rows from their base
+  let sets = flat.map((r, n) => (fixedSet(n) ? bits(r.set) : base[n].slice()));
+  // hands every row beside a row (inside it, or inside one of its containers) may hold: taken first
+  const friendly = flat.map((_, n) => {
+    const w = allow[n].slice();
+    if (fixedSet(n)) return w;
+    for (const a of setIn[n]) for (let i = 0; i < WORDS; i++) w[i] &= allow[a][i];
+    for (const b of setOut[n]) for (const a of setIn[b]) for (let i = 0; i < WORDS; i++) w[i] &= allow[a][i];
+    return w;
+  });
+  /**
+   * Adds to u the strength-order hands whose share is nearest the row's width: first those of
+   * `first` that the rows beside it may hold, then the rest of `first`, then (only where `first`
+   * leaves the width out of reach) the other hands the row's quoted containers allow.
+   */
+  const fit = (n: number, u: Uint32Array, first: Uint32Array) => {
+    let count = 0;
+    let c = 0;
+    for (let h = 0; h < 169; h++) if (has(u, h)) { count++; c += combos[h]; }
+    const goal = (p[n] * 1326) / 1000;
+    const picks: number[] = [];
+    const f = friendly[n];
+    for (const h of order) if (!has(u, h) && has(first, h) && has(f, h)) picks.push(h);
+    for (const h of order) if (!has(u, h) && has(first, h) && !has(f, h)) picks.push(h);
+    const inside = picks.length;
+    for (const h of order) if (!has(u, h) && !has(first, h) && has(allow[n], h)) picks.push(h);
+    let bestT = 0;
+    let bestD = Math.abs(c - goal);
+    for (let t = 0; t < picks.length && count + t + 1 < 169; t++) {
+      // hands beyond the first list only where the first list leaves the width out of reach
+      if (t === inside && bestD <= STAY_INSIDE) break;
+      c += combos[picks[t]];
+      const d = Math.abs(c - goal);
+      if (d < bestD) { bestD = d; bestT = t + 1; }
+    }
+    for (let t = 0; t < bestT; t++) u[picks[t] >> 5] |= 1 << (picks[t] & 31);
+    return u;
+  };
+  /**
+   * One pass over the free rows in containment order (contained rows first). A row takes every
+   * hand of the rows inside it (as just set), then the strength-order prefix whose share is
+   * nearest its width, drawn first from the hands all its free containers held on the last
+   * pass and only then from the rest of the hands its quoted containers allow. Every
+   * containment holds after the pass.
+   */
+  const setPass = () => {
+    const prev = sets;
+    const next = sets.slice();
+    let moved = 0;
+    for (const n of setTopo) {
+      if (fixedSet(n)) continue;
+      const u = base[n].slice();
+      const cap = allow[n].slice();
+      for (const a of setIn[n]) for (let i = 0; i < WORDS; i++) u[i] |= next[a][i];
+      for (const b of setOut[n]) if (!fixedSet(b)) for (let i = 0; i < WORDS; i++) cap[i] &= prev[b][i];
+      fit(n, u, cap);
+      if (u.some((v, i) => v !== prev[n][i])) moved++;
+      next[n] = u;
+    }
+    sets = next;
+    return moved;
+  };
   let rounds = 0;
   let changes = 0;
   const up = new Int32Array(N);
   const down = new Int32Array(N);
-  for (; rounds < 200; rounds++) {
+  const widthPass = () => {
     let moved = 0;
     // widths: mean of the upward and downward feasible projections of the targets
     for (let n = 0; n < N; n++) {
@@ -266,22 +318,12 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       const v = Math.min(999, Math.max(1, Math.floor((up[n] + down[n]) / 2)));
       if (v !== p[n]) { p[n] = v; moved++; }
     }
-    // hands: the prefix that fits the width, then monotone along the containment edges
-    const kNew = new Int32Array(N);
-    for (let n = 0; n < N; n++) if (!fixedSet(n)) kNew[n] = fitK(n, p[n]);
-    const kUp = kNew.slice();
-    const kDown = kNew.slice();
-    for (const b of setTopo) if (!fixedSet(b)) for (const a of setIn[b]) if (!fixedSet(a)) kUp[b] = Math.max(kUp[b], kUp[a]);
-    for (let q = setTopo.length - 1; q >= 0; q--) {
-      const a = setTopo[q];
-      if (!fixedSet(a)) for (const b of setOut[a]) if (!fixedSet(b)) kDown[a] = Math.min(kDown[a], kDown[b]);
-    }
-    for (let n = 0; n < N; n++) {
-      if (fixedSet(n)) continue;
-      const v = Math.floor((kUp[n] + kDown[n]) / 2);
-      if (v !== k[n]) { k[n] = v; moved++; }
-      if (!fixedPct(n)) target[n] = Math.round(shareAt[n][v] * 10 + 1e-9);
-    }
+    return moved;
+  };
+  const follow = () => { for (let n = 0; n < N; n++) if (!fixedSet(n) && !fixedPct(n)) target[n] = Math.round(shareOf(sets[n]) * 10 + 1e-9); };
+  for (; rounds < MAX_ROUNDS; rounds++) {
+    const moved = widthPass() + setPass();
+    follow();
     changes += moved;
     if (moved === 0) break;
   }
@@ -289,9 +331,7 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
     level.map((r, pos) => {
       if (r.text) return r.text;
       const n = l * KEYS.length + pos;
-      const set = new Array<boolean>(169).fill(false);
-      for (let h = 0; h < 169; h++) if (has(req[n], h)) set[h] = true;
-      for (let t = 0; t < k[n]; t++) if (has(allow[n], order[t])) set[order[t]] = true;
+      const set = Array.from({ length: 169 }, (_, h) => has(sets[n], h) === 1);
       if (!set.some(Boolean)) return null;
       return writeRange(set, styleFor(l, KEYS[pos].stack), p[n] / 10);
     }),
@@ -347,6 +387,8 @@ function main() {
     `Quoted rows that stand against a stated relation with no listed exception (${report.conflicts.length}; nothing is moved for them):`,
     '',
     ...report.conflicts.map((c) => `- ${c.relation}, level ${c.level}: ${c.detail}`),
+    '',
+    `Relations checked by the tests but not enforced by the repair: ${[...CHECK_ONLY].map((r) => `"${r}"`).join(', ')}.`,
     '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',
