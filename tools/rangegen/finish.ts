@@ -89,11 +89,10 @@ export type RepairReport = { rounds: number; changes: number; conflicts: Conflic
 const WORDS = 6; // 169 hands in 32-bit words
 /**
  * Relations the tests check but the repair does not yet move rows for: enforced together with
- * the others, the union of the hands their neighbours hold pushes rows with a quoted width
- * more than a point from their share.
+ * the others, the union of the hands a row's neighbours hold pushes some rows with a quoted
+ * width more than a point beyond their share.
  */
-export const CHECK_ONLY = new Set(['deeper shove inside the shallower', 'earlier seat inside the later seat', 'next caller holds the earlier caller',
-  "next shover's call holds the earlier shover's"]);
+export const CHECK_ONLY = new Set(["next shover's call holds the earlier shover's"]);
 /** Rounds of the repair before it stops short of a fixed point. */
 const MAX_ROUNDS = 200;
 /** How far (tenths) a free row's width may stand from the share of the hands it must or may hold. */
