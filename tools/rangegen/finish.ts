@@ -11,8 +11,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
 import { levelRowKeys, MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
-import { parseRange, writeRange, styleFor, roundPercent, itemsOf, ANY_TWO, type ClassSet } from './rangeString';
-import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, type Violation } from './relations';
+import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_TWO, type ClassSet } from './rangeString';
+import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind } from './hands';
 import { writeRangeData } from './rangeDataFile';
 import { SOLVER_ROWS_FILE } from './generate';
@@ -84,15 +84,19 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
 }
 
 export type Conflict = { relation: string; level: number; detail: string };
-export type RepairReport = { rounds: number; changes: number; conflicts: Conflict[]; unreconciled: Violation[] };
+export type RepairReport = { rounds: number; changes: number; conflicts: Conflict[]; released: string[]; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
+/** Relations the tests check but the repair does not move rows for (none at present). */
+export const CHECK_ONLY = new Set<string>();
 /**
- * Relations the tests check but the repair does not yet move rows for: enforced together with
- * the others, the union of the hands a row's neighbours hold pushes some rows with a quoted
- * width more than a point beyond their share.
+ * Containments the repair gives up, edge by edge, where holding them leaves a row with a quoted
+ * width a point or more from its share: those into such a row are left out and the repair run
+ * again, one step further down the rows inside it on each run, until no row is out of the format.
  */
-export const CHECK_ONLY = new Set(["next shover's call holds the earlier shover's"]);
+export const RELEASABLE = new Set(["next shover's call holds the earlier shover's"]);
+/** The format's bound on the gap between a leading percentage and its share. */
+const FORMAT_WINDOW = 1.0;
 /** Rounds of the repair before it stops short of a fixed point. */
 const MAX_ROUNDS = 200;
 /** How far (tenths) a free row's width may stand from the share of the hands it must or may hold. */
@@ -129,6 +133,38 @@ function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
  * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
  */
 export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { rows: (string | null)[][]; report: RepairReport } {
+  const released = new Set<string>();
+  const into: Edge[][] = Array.from({ length: 8 * KEYS.length }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
+  const depth = new Map<number, number>();
+  for (;;) {
+    const run = repairOnce(solver, anchors, released);
+    const grown = released.size;
+    run.rows.flat().forEach((t, n) => {
+      if (!t || t === ANY_TWO || Math.abs(pctOf(t) - setShare(parseRange(t))) < FORMAT_WINDOW) return;
+      // the containments of the releasable relations into the row, then into the rows inside it, one step further each run
+      const d = (depth.get(n) ?? 0) + 1;
+      depth.set(n, d);
+      let layer = [n];
+      const seen = new Set(layer);
+      for (let step = 0; step < d && layer.length; step++) {
+        const below: number[] = [];
+        for (const m of layer) for (const e of into[m]) {
+          if (RELEASABLE.has(e.relation)) released.add(`${e.a}/${e.b}`);
+          else if (!seen.has(e.a)) { seen.add(e.a); below.push(e.a); }
+        }
+        layer = below;
+      }
+    });
+    if (released.size === grown) {
+      const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
+      return { rows: run.rows, report: { ...run.report, released: names } };
+    }
+  }
+}
+
+/** One repair with the given containments (row ids "a/b") left out. */
+function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<string>): { rows: (string | null)[][]; report: RepairReport } {
   const anyTwo = anyTwoKeys();
   const rows: Row[][] = solver.rows.map((level) =>
     level.map((t) => (t ? { set: parseRange(t), pct: pctOf(t), lock: null } : { set: new Array(169).fill(false), pct: 0, lock: null })),
@@ -151,7 +187,7 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
   const N = flat.length;
   const fixedSet = (n: number) => flat[n].lock === 'string' || flat[n].lock === 'any-two';
   const fixedPct = (n: number) => flat[n].lock !== null;
-  const edges = relationEdges().filter((e) => !CHECK_ONLY.has(e.relation));
+  const edges = relationEdges().filter((e) => !CHECK_ONLY.has(e.relation) && !(e.kind === 'set' && released.has(`${e.a}/${e.b}`)));
   const setEdges = edges.filter((e) => e.kind === 'set');
   const pctEdges = edges.filter((e) => e.kind === 'pct');
   const setTopo = topoOrder(N, setEdges);
@@ -244,25 +280,24 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
     return w;
   });
   /**
-   * Adds to u the strength-order hands whose share is nearest the row's width: first those of
-   * `first` that the rows beside it may hold, then the rest of `first`, then (only where `first`
-   * leaves the width out of reach) the other hands the row's quoted containers allow.
+   * Adds to u the hands, in strength order within each tier, whose share is nearest the row's
+   * width. Tiers: hands of `first` (all its free containers held them) that every row beside it
+   * may hold; only where those leave the width out of reach, the other hands every row beside it
+   * may hold; then the rest of `first`; then the other hands its quoted containers allow.
    */
   const fit = (n: number, u: Uint32Array, first: Uint32Array) => {
     let count = 0;
     let c = 0;
     for (let h = 0; h < 169; h++) if (has(u, h)) { count++; c += combos[h]; }
     const goal = (p[n] * 1326) / 1000;
-    const picks: number[] = [];
     const f = friendly[n];
-    for (const h of order) if (!has(u, h) && has(first, h) && has(f, h)) picks.push(h);
-    for (const h of order) if (!has(u, h) && has(first, h) && !has(f, h)) picks.push(h);
+    const open = order.filter((h) => !has(u, h) && has(allow[n], h));
+    const picks = open.filter((h) => has(first, h) && has(f, h));
     const inside = picks.length;
-    for (const h of order) if (!has(u, h) && !has(first, h) && has(allow[n], h)) picks.push(h);
+    picks.push(...open.filter((h) => !has(first, h) && has(f, h)), ...open.filter((h) => has(first, h) && !has(f, h)), ...open.filter((h) => !has(first, h) && !has(f, h)));
     let bestT = 0;
     let bestD = Math.abs(c - goal);
     for (let t = 0; t < picks.length && count + t + 1 < 169; t++) {
-      // hands beyond the first list only where the first list leaves the width out of reach
       if (t === inside && bestD <= STAY_INSIDE) break;
       c += combos[picks[t]];
       const d = Math.abs(c - goal);
@@ -273,10 +308,8 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
   };
   /**
    * One pass over the free rows in containment order (contained rows first). A row takes every
-   * hand of the rows inside it (as just set), then the strength-order prefix whose share is
-   * nearest its width, drawn first from the hands all its free containers held on the last
-   * pass and only then from the rest of the hands its quoted containers allow. Every
-   * containment holds after the pass.
+   * hand of the rows inside it (as just set), then fills to its width (`fit`), drawing first on
+   * the hands all its free containers held on the last pass. Every containment holds after the pass.
    */
   const setPass = () => {
     const prev = sets;
@@ -335,7 +368,7 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       return writeRange(set, styleFor(l, KEYS[pos].stack), p[n] / 10);
     }),
   );
-  return { rows: out, report: { rounds, changes, conflicts, unreconciled: checkRelations(out) } };
+  return { rows: out, report: { rounds, changes, conflicts, released: [], unreconciled: checkRelations(out) } };
 }
 
 function main() {
@@ -387,7 +420,11 @@ function main() {
     '',
     ...report.conflicts.map((c) => `- ${c.relation}, level ${c.level}: ${c.detail}`),
     '',
-    `Relations checked by the tests but not enforced by the repair: ${[...CHECK_ONLY].map((r) => `"${r}"`).join(', ')}.`,
+    `Relations checked by the tests but not enforced by the repair: ${CHECK_ONLY.size ? [...CHECK_ONLY].map((r) => `"${r}"`).join(', ') : 'none'}.`,
+    '',
+    `Containments given up because holding them left a row with a quoted width a point or more from its share (${report.released.length}; ${[...RELEASABLE].map((r) => `"${r}"`).join(', ')}):`,
+    '',
+    ...report.released.map((r) => `- ${r}`),
     '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',
