@@ -1,4 +1,4 @@
-import { existsSync, statSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
@@ -6,9 +6,6 @@ import { closeBrowser } from './browser';
 
 export const ROOT = resolve(__dirname, '..', '..');
 export const DIST = join(ROOT, 'dist');
-
-export const SAMPLE_EMAIL = process.env.VELMORA_STANDIN_EMAIL ?? '';
-export const SAMPLE_PASSWORD = process.env.VELMORA_STANDIN_PASSWORD ?? '';
 
 /** Builds the web app unless a build is there already (the test command builds it once up front). */
 export function ensureWebBuild(): void {
@@ -28,15 +25,6 @@ export async function startStack(): Promise<RunningStack> {
   const { startServer } = await import('../../server/index');
   const standIn = await startServer({ port: 0, host: '127.0.0.1', distDir: DIST, quiet: true });
   return { url: standIn.url, standIn, close: () => standIn.close() };
-}
-
-export function newestMtime(dir: string): number {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestMtime(p) : statSync(p).mtimeMs);
-  }
-  return newest;
 }
 
 /**

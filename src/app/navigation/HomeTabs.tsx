@@ -8,22 +8,6 @@ import { screens } from './screens';
 
 const Tabs = createBottomTabNavigator();
 
-const IPAD_SCREENS: Record<(typeof IPAD_TAB_ROUTES)[number], string> = {
-  FiltersModal: 'FiltersModal',
-  QuizzDetail: 'QuizzDetail',
-  ClassDetail: 'ClassDetail',
-  SeriesDetail: 'SeriesDetail',
-  PreflopCharts: 'PreflopCharts',
-  PushFoldQuiz: 'PushFoldQuiz',
-  PushFoldCharts: 'PushFoldCharts',
-  GTOSweeper: 'GTOSweeper',
-  FastQuiz: 'FastQuiz',
-  FastQuizSweeper: 'FastQuizSweeper',
-  CoursesDetail: 'CoursesDetail',
-  Lesson: 'Lesson',
-  PrivacyPolicy: 'PrivacyPolicy',
-};
-
 /** The tab navigator: five tabs, two hidden class routes and, on iPad, the detail screens beside the rail. */
 export default function HomeTabs() {
   const theme = useTheme();
@@ -40,7 +24,7 @@ export default function HomeTabs() {
       <Tabs.Screen name="PlayAndExplain" component={screens.PlayAndExplain} />
       <Tabs.Screen name="Profile" component={screens.Profile} />
       {DeviceLayout.isIpad
-        ? IPAD_TAB_ROUTES.map((name) => <Tabs.Screen key={name} name={name} component={screens[IPAD_SCREENS[name]]} />)
+        ? IPAD_TAB_ROUTES.map((name) => <Tabs.Screen key={name} name={name} component={screens[name]} />)
         : null}
     </Tabs.Navigator>
   );

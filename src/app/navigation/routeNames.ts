@@ -1,8 +1,5 @@
 /** Route names of the navigation tree. */
 
-/** The five tab routes that the tab bar draws, in order. */
-export const TAB_ROUTES = ['Home', 'Quizzes', 'Courses', 'Classes', 'Profile'] as const;
-
 /** Tab-navigator routes that never get an item of their own. */
 export const HIDDEN_TAB_ROUTES = [
   'FiltersModal',
@@ -37,19 +34,6 @@ export const IPAD_TAB_ROUTES = [
   'CoursesDetail',
   'Lesson',
   'PrivacyPolicy',
-] as const;
-
-export const HOME_STACK_ROUTES = [
-  'Main',
-  'PreflopCharts',
-  'PushFoldQuiz',
-  'PushFoldCharts',
-  'GTOSweeper',
-  'FastQuiz',
-  'FastQuizSweeper',
-  'Courses',
-  'CoursesDetail',
-  'Lesson',
 ] as const;
 
 export function isHiddenTabRoute(name: string): boolean {
