@@ -8,13 +8,15 @@
  *   node --import tsx tools/rangegen/finish.ts [--solver tools/rangegen/out/solverRows.json]
  */
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
 import { levelRowKeys, MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_TWO, type ClassSet } from './rangeString';
 import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, type Violation, type Edge } from './relations';
-import { classCombos, className, classKind } from './hands';
+import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
+import { rowForm, checkForms, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 
@@ -84,9 +86,11 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
 }
 
 export type Conflict = { relation: string; level: number; detail: string };
-export type RepairReport = { rounds: number; changes: number; conflicts: Conflict[]; released: string[]; unreconciled: Violation[] };
+export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
+const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), classIndex(d + 1, 0)]).flat();
+const A2O = classIndex(12, 0);
 /** Relations the tests check but the repair does not move rows for (none at present). */
 export const CHECK_ONLY = new Set<string>();
 /**
@@ -106,6 +110,37 @@ const STAY_INSIDE = 9;
 /** The narrowest width a row may take ("1.9%, QQ+, AKs"). */
 const NARROWEST = 1.9;
 
+/** Adds to w every hand that a hand of w implies. */
+function closeOver(w: Uint32Array, imp: number[][]): Uint32Array {
+  const todo: number[] = [];
+  for (let h = 0; h < 169; h++) if ((w[h >> 5] >>> (h & 31)) & 1) todo.push(h);
+  while (todo.length) {
+    const h = todo.pop()!;
+    for (const c of imp[h]) if (!((w[c >> 5] >>> (c & 31)) & 1)) { w[c >> 5] |= 1 << (c & 31); todo.push(c); }
+  }
+  return w;
+}
+
+/** Leaves in w only the hands whose implications w holds too (the largest closed part). */
+function interiorOf(w: Uint32Array, imp: number[][]): Uint32Array {
+  for (let changed = true; changed;) {
+    changed = false;
+    for (let h = 0; h < 169; h++) {
+      if (((w[h >> 5] >>> (h & 31)) & 1) && imp[h].some((c) => !((w[c >> 5] >>> (c & 31)) & 1))) { w[h >> 5] &= ~(1 << (h & 31)); changed = true; }
+    }
+  }
+  return w;
+}
+
+/** The hands that taking h into w brings in (h and what it implies), not already in w. */
+function closureDelta(w: Uint32Array, h: number, imp: number[][]): number[] {
+  if ((w[h >> 5] >>> (h & 31)) & 1) return [];
+  const out = [h];
+  const seen = new Set(out);
+  for (let q = 0; q < out.length; q++) for (const c of imp[out[q]]) if (!seen.has(c) && !((w[c >> 5] >>> (c & 31)) & 1)) { seen.add(c); out.push(c); }
+  return out;
+}
+
 /** Topological order of a graph on n nodes; throws on a cycle. */
 function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
   const indeg = new Int32Array(n);
@@ -116,6 +151,62 @@ function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
   for (let q = 0; q < order.length; q++) for (const m of next[order[q]]) if (--indeg[m] === 0) order.push(m);
   if (order.length !== n) throw new Error('the relations form a cycle');
   return order;
+}
+
+/** Every relation and form the written rows break. */
+function unreconciled(rows: (string | null)[][]): Violation[] {
+  return [...checkRelations(rows), ...checkForms(rows).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
+}
+
+/**
+ * Rows with a quoted width that came out a point or more wider than it: hands are taken out of
+ * the row and of every row inside it that holds them, the hands fewest of those rows hold first,
+ * where no quoted string, no hand a form requires and no implication between hands stands in the
+ * way and no row so moved ends a point or more from its own width. Returns what was taken out.
+ */
+function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
+  const N = rows.length * KEYS.length;
+  const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
+  const setAt = (n: number, t: string) => { rows[Math.floor(n / KEYS.length)][n % KEYS.length] = t; };
+  const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  const into: number[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'set') into[e.b].push(e.a);
+  const formOf = (n: number) => { const k = KEYS[n % KEYS.length]; return rowForm(Math.floor(n / KEYS.length), k.stack, k.shover, k.caller, pctOf(flatAt(n)!)); };
+  const out: string[] = [];
+  for (let n = 0; n < N; n++) {
+    const t = flatAt(n);
+    if (!t || t === ANY_TWO || quoted.has(n) || setShare(parseRange(t)) - pctOf(t) < FORMAT_WINDOW) continue;
+    const below = new Set<number>([n]);
+    const todo = [n];
+    while (todo.length) for (const a of into[todo.pop()!]) if (!below.has(a)) { below.add(a); todo.push(a); }
+    const taken: number[] = [];
+    for (;;) {
+      const set = parseRange(flatAt(n)!);
+      if (setShare(set) - pctOf(flatAt(n)!) < WRITE_WINDOW) break;
+      const holders = (h: number) => [...below].filter((m) => { const x = flatAt(m); return x && x !== ANY_TWO && parseRange(x)[h]; });
+      const fits = (h: number) => holders(h).every((m) => {
+        if (quoted.has(m) || flatAt(m) === ANY_TWO) return false;
+        const s = parseRange(flatAt(m)!);
+        const f = formOf(m);
+        if (f.require.includes(h) || s.some((v, g) => v && g !== h && f.implies[g].includes(h))) return false;
+        s[h] = false;
+        return Math.abs(pctOf(flatAt(m)!) - setShare(s)) < FORMAT_WINDOW;
+      });
+      const candidates = set.map((v, h) => (v ? h : -1)).filter((h) => h >= 0 && fits(h));
+      if (!candidates.length) break;
+      candidates.sort((x, y) => holders(x).length - holders(y).length || classCombos(y) - classCombos(x));
+      const h = candidates[0];
+      for (const m of holders(h)) {
+        const s = parseRange(flatAt(m)!);
+        s[h] = false;
+        const k = KEYS[m % KEYS.length];
+        setAt(m, writeRange(s, styleFor(Math.floor(m / KEYS.length), k.stack), pctOf(flatAt(m)!)));
+      }
+      taken.push(h);
+    }
+    if (taken.length) out.push(`${describeRow(n)}: ${taken.map(className).join(' ')}`);
+  }
+  return out;
 }
 
 /**
@@ -138,10 +229,11 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
   for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
   const depth = new Map<number, number>();
   for (;;) {
-    const run = repairOnce(solver, anchors, released);
+    const result = repairOnce(solver, anchors, released);
     const grown = released.size;
-    run.rows.flat().forEach((t, n) => {
-      if (!t || t === ANY_TWO || Math.abs(pctOf(t) - setShare(parseRange(t))) < FORMAT_WINDOW) return;
+    result.rows.flat().forEach((t, n) => {
+      if (!t || t === ANY_TWO) return;
+      if (Math.abs(pctOf(t) - setShare(parseRange(t))) < FORMAT_WINDOW) return;
       // the containments of the releasable relations into the row, then into the rows inside it, one step further each run
       const d = (depth.get(n) ?? 0) + 1;
       depth.set(n, d);
@@ -158,7 +250,8 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
     });
     if (released.size === grown) {
       const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
-      return { rows: run.rows, report: { ...run.report, released: names } };
+      const narrowed = trimWideRows(result.rows, anchors);
+      return { rows: result.rows, report: { ...result.report, released: names, narrowed, unreconciled: unreconciled(result.rows) } };
     }
   }
 }
@@ -212,18 +305,40 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   };
   const has = (w: Uint32Array, h: number) => (w[h >> 5] >>> (h & 31)) & 1;
   const names = (w: Uint32Array) => Array.from({ length: 169 }, (_, h) => h).filter((h) => has(w, h)).map(className).join(' ');
-  const req = flat.map((r, n) => (fixedSet(n) ? bits(r.set) : new Uint32Array(WORDS)));
-  const allow = flat.map((r, n) => (fixedSet(n) ? bits(r.set) : new Uint32Array(WORDS).fill(0xffffffff)));
-  for (const b of setTopo) for (const a of setIn[b]) {
-    if (fixedSet(b)) {
-      const extra = req[a].map((v, i) => v & ~req[b][i]);
-      if (fixedSet(a) && extra.some(Boolean)) conflict(byEdge.get(`set/${a}/${b}`)!, levelOf(b), `${describeRow(a)} (quoted) holds ${names(extra)}, not in ${describeRow(b)} (quoted)`);
-    } else for (let i = 0; i < WORDS; i++) req[b][i] |= req[a][i];
+  // the forms each free row's string keeps: hands it must hold or leave out, implications between hands
+  const forms = flat.map((r, n) => {
+    if (fixedSet(n)) return null;
+    const k = KEYS[n % KEYS.length];
+    return rowForm(levelOf(n), k.stack, k.shover, k.caller, fixedPct(n) ? r.pct : null);
+  });
+  const NO_IMPLICATIONS: number[][] = Array.from({ length: 169 }, () => []);
+  const impOf = (n: number) => forms[n]?.implies ?? NO_IMPLICATIONS;
+  const req = flat.map((r, n) => {
+    if (fixedSet(n)) return bits(r.set);
+    const w = new Uint32Array(WORDS);
+    for (const h of forms[n]!.require) w[h >> 5] |= 1 << (h & 31);
+    return w;
+  });
+  const allow = flat.map((r, n) => {
+    if (fixedSet(n)) return bits(r.set);
+    const w = new Uint32Array(WORDS).fill(0xffffffff);
+    for (const h of forms[n]!.forbid) w[h >> 5] &= ~(1 << (h & 31));
+    return w;
+  });
+  for (const b of setTopo) {
+    for (const a of setIn[b]) {
+      if (fixedSet(b)) {
+        const extra = req[a].map((v, i) => v & ~req[b][i]);
+        if (fixedSet(a) && extra.some(Boolean)) conflict(byEdge.get(`set/${a}/${b}`)!, levelOf(b), `${describeRow(a)} (quoted) holds ${names(extra)}, not in ${describeRow(b)} (quoted)`);
+      } else for (let i = 0; i < WORDS; i++) req[b][i] |= req[a][i];
+    }
+    if (!fixedSet(b)) closeOver(req[b], impOf(b));
   }
   for (let q = setTopo.length - 1; q >= 0; q--) {
     const a = setTopo[q];
     if (fixedSet(a)) continue;
     for (const b of setOut[a]) for (let i = 0; i < WORDS; i++) allow[a][i] &= allow[b][i];
+    interiorOf(allow[a], impOf(a));
   }
   for (let n = 0; n < N; n++) {
     if (fixedSet(n)) continue;
@@ -246,6 +361,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   const base = flat.map((_, n) => {
     const w = req[n].slice();
     if (!fixedSet(n)) for (let t = 0; t <= FIRST_NON_PAIR; t++) if (has(allow[n], order[t])) w[order[t] >> 5] |= 1 << (order[t] & 31);
+    if (!fixedSet(n)) closeOver(w, impOf(n));
     return w;
   });
   const p = new Int32Array(N);
@@ -285,26 +401,98 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
    * may hold; only where those leave the width out of reach, the other hands every row beside it
    * may hold; then the rest of `first`; then the other hands its quoted containers allow.
    */
-  const fit = (n: number, u: Uint32Array, first: Uint32Array) => {
-    let count = 0;
+  const combosIn = (w: Uint32Array) => {
     let c = 0;
-    for (let h = 0; h < 169; h++) if (has(u, h)) { count++; c += combos[h]; }
+    for (let h = 0; h < 169; h++) if (has(w, h)) c += combos[h];
+    return c;
+  };
+  const tenths = (c: number) => Math.floor((c * 1000) / 1326 + 0.5 + 1e-9);
+  const put = (w: Uint32Array, hs: number[]) => { for (const h of hs) w[h >> 5] |= 1 << (h & 31); };
+  const fit = (n: number, u: Uint32Array, first: Uint32Array, near: Uint32Array) => {
+    const imp = impOf(n);
+    const form = forms[n]!;
+    const avail = allow[n].slice();
+    if (form.xByWidth) {
+      // levels 4 to 7: a string wider than the bound holds every ace-high hand, one narrower than the other bound does not
+      if (p[n] > Math.round(X_ITEM_ABOVE * 10) && ACE_HANDS.every((h) => has(avail, h))) { put(u, ACE_HANDS); closeOver(u, imp); }
+      else if (p[n] < Math.round(NO_X_ITEM_BELOW * 10) && !has(u, A2O)) avail[A2O >> 5] &= ~(1 << (A2O & 31));
+    }
+    const required = u.slice();
+    let c = combosIn(u);
+    let count = 0;
+    for (let h = 0; h < 169; h++) if (has(u, h)) count++;
     const goal = (p[n] * 1326) / 1000;
     const f = friendly[n];
-    const open = order.filter((h) => !has(u, h) && has(allow[n], h));
-    const picks = open.filter((h) => has(first, h) && has(f, h));
+    const open = order.filter((h) => !has(u, h) && has(avail, h));
+    const picks = open.filter((h) => has(first, h) && has(f, h) && has(near, h));
+    picks.push(...open.filter((h) => has(first, h) && has(f, h) && !has(near, h)));
     const inside = picks.length;
     picks.push(...open.filter((h) => !has(first, h) && has(f, h)), ...open.filter((h) => has(first, h) && !has(f, h)), ...open.filter((h) => !has(first, h) && !has(f, h)));
     let bestT = 0;
     let bestD = Math.abs(c - goal);
-    for (let t = 0; t < picks.length && count + t + 1 < 169; t++) {
+    const w = u.slice();
+    const steps: number[][] = [];
+    for (let t = 0; t < picks.length; t++) {
       if (t === inside && bestD <= STAY_INSIDE) break;
-      c += combos[picks[t]];
+      const delta = closureDelta(w, picks[t], imp);
+      if (!delta.length || delta.some((h) => !has(avail, h)) || count + delta.length >= 169) { steps.push([]); continue; }
+      put(w, delta);
+      count += delta.length;
+      for (const h of delta) c += combos[h];
+      steps.push(delta);
       const d = Math.abs(c - goal);
       if (d < bestD) { bestD = d; bestT = t + 1; }
     }
-    for (let t = 0; t < bestT; t++) u[picks[t] >> 5] |= 1 << (picks[t] & 31);
+    for (let t = 0; t < bestT; t++) put(u, steps[t]);
+    if (form.exactShare && tenths(combosIn(u)) !== p[n]) hitShare(n, u, required, avail, imp);
     return u;
+  };
+  /**
+   * Moves up to three hands in or out (each taken in with what it implies) so that the share
+   * of u rounds to the row's width, where it can: the strongest hands in, the weakest out.
+   */
+  const hitShare = (n: number, u: Uint32Array, required: Uint32Array, avail: Uint32Array, imp: number[][]) => {
+    const c = combosIn(u);
+    const needed = new Uint32Array(WORDS);
+    for (let h = 0; h < 169; h++) if (has(u, h)) put(needed, imp[h]);
+    type Move = { add: number[]; remove: number; gain: number };
+    const byGain = new Map<number, Move[]>();
+    const offer = (m: Move) => {
+      const list = byGain.get(m.gain) ?? [];
+      if (list.length < 3) list.push(m);
+      byGain.set(m.gain, list);
+    };
+    for (const h of order) {
+      if (has(u, h)) continue;
+      const d = closureDelta(u, h, imp);
+      if (d.length && d.every((x) => has(avail, x))) offer({ add: d, remove: -1, gain: d.reduce((a, x) => a + combos[x], 0) });
+    }
+    for (const h of [...order].reverse()) if (has(u, h) && !has(required, h) && !has(needed, h)) offer({ add: [], remove: h, gain: -combos[h] });
+    const moves = [...byGain.values()].flat();
+    const fits = (chosen: Move[]) => {
+      const added = new Set(chosen.flatMap((m) => m.add));
+      const removed = chosen.filter((m) => m.remove >= 0).map((m) => m.remove);
+      if (removed.some((h) => added.has(h) || [...added].some((a) => imp[a].includes(h)))) return -1;
+      let g = 0;
+      for (const h of added) g += combos[h];
+      for (const h of removed) g -= combos[h];
+      return tenths(c + g) === p[n] ? 1 : 0;
+    };
+    const search = (from: number, chosen: Move[]): Move[] | null => {
+      if (chosen.length && fits(chosen) === 1) return chosen;
+      if (chosen.length === 3) return null;
+      for (let k = from; k < moves.length; k++) {
+        const hit = search(k + 1, [...chosen, moves[k]]);
+        if (hit) return hit;
+      }
+      return null;
+    };
+    const hit = search(0, []);
+    if (!hit) return;
+    for (const m of hit) {
+      put(u, m.add);
+      if (m.remove >= 0) u[m.remove >> 5] &= ~(1 << (m.remove & 31));
+    }
   };
   /**
    * One pass over the free rows in containment order (contained rows first). A row takes every
@@ -320,8 +508,12 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       const u = base[n].slice();
       const cap = allow[n].slice();
       for (const a of setIn[n]) for (let i = 0; i < WORDS; i++) u[i] |= next[a][i];
+      closeOver(u, impOf(n));
       for (const b of setOut[n]) if (!fixedSet(b)) for (let i = 0; i < WORDS; i++) cap[i] &= prev[b][i];
-      fit(n, u, cap);
+      // hands the other rows inside its free containers held on the last pass: taken first, so that containers stay narrow
+      const near = new Uint32Array(WORDS);
+      for (const b of setOut[n]) if (!fixedSet(b)) for (const a of setIn[b]) if (a !== n) for (let i = 0; i < WORDS; i++) near[i] |= prev[a][i];
+      fit(n, u, cap, near);
       if (u.some((v, i) => v !== prev[n][i])) moved++;
       next[n] = u;
     }
@@ -353,11 +545,20 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     return moved;
   };
   const follow = () => { for (let n = 0; n < N; n++) if (!fixedSet(n) && !fixedPct(n)) target[n] = Math.round(shareOf(sets[n]) * 10 + 1e-9); };
+  // alternate until nothing moves, or until the rows come back to a state they held before (a cycle)
+  const seen = new Map<string, number>();
+  let cycle = 0;
   for (; rounds < MAX_ROUNDS; rounds++) {
     const moved = widthPass() + setPass();
     follow();
     changes += moved;
     if (moved === 0) break;
+    const state = createHash('sha1');
+    for (let n = 0; n < N; n++) { state.update(sets[n]); state.update(String(p[n])); }
+    const key = state.digest('hex');
+    const before = seen.get(key);
+    if (before !== undefined) { cycle = rounds - before; rounds++; break; }
+    seen.set(key, rounds);
   }
   const out = rows.map((level, l) =>
     level.map((r, pos) => {
@@ -368,7 +569,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       return writeRange(set, styleFor(l, KEYS[pos].stack), p[n] / 10);
     }),
   );
-  return { rows: out, report: { rounds, changes, conflicts, released: [], unreconciled: checkRelations(out) } };
+  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], unreconciled: [] } };
 }
 
 function main() {
@@ -414,7 +615,9 @@ function main() {
     '',
     '## Repair',
     '',
-    `Rounds to the fixed point: ${report.rounds}; changes: ${report.changes}; rows without a string: ${missing}.`,
+    report.cycle
+      ? `Rounds: ${report.rounds}, ending in a cycle of ${report.cycle} rounds (rows that move back and forth; the last state is written); changes: ${report.changes}; rows without a string: ${missing}.`
+      : `Rounds to the fixed point: ${report.rounds}; changes: ${report.changes}; rows without a string: ${missing}.`,
     '',
     `Quoted rows that stand against a stated relation with no listed exception (${report.conflicts.length}; nothing is moved for them):`,
     '',
@@ -425,6 +628,10 @@ function main() {
     `Containments given up because holding them left a row with a quoted width a point or more from its share (${report.released.length}; ${[...RELEASABLE].map((r) => `"${r}"`).join(', ')}):`,
     '',
     ...report.released.map((r) => `- ${r}`),
+    '',
+    `Rows that came out a point or more wider than their quoted width, with the hands taken out of them and of the rows inside them after the repair (${report.narrowed.length}):`,
+    '',
+    ...report.narrowed.map((r) => `- ${r}`),
     '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',

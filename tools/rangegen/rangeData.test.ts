@@ -8,6 +8,7 @@ import { loadAnchors, rowPosition } from './anchors';
 import { parseRange, setShare, writeItems, itemsOf, styleFor, ANY_TWO } from './rangeString';
 import { levelRowKeys, ROWS_PER_LEVEL } from '../../src/pushfold/tables/rangeLayout';
 import { anyTwoKeys, keyOf, checkRelations, relationEdges } from './relations';
+import { checkForms, FORM_RULES } from './formRules';
 import * as longTable from '../../src/pushfold/tables/longLabels';
 
 const rows = readRangeData();
@@ -85,7 +86,8 @@ test('the stated orders and relations hold with exactly their listed exceptions,
     'shove never narrows seat by seat', 'earlier seat inside the later seat', '8 BB call of level 4 holds its 7 BB call', '8 BB call of level 4 wider than its 7 BB call',
     'call narrows with stack', 'deeper call inside the shallower', '8 BB call of level 4 inside its 6 BB call', '8 BB call of level 4 no wider than its 6 BB call',
     'call never narrows caller to caller', 'next caller holds the earlier caller', 'call never narrows shover to shover', "next shover's call holds the earlier shover's",
-    "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove"];
+    "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove",
+    'call narrower than the shove it answers', 'big blind calls the small blind wider than it shoves', 'big blind calls the small blind narrower than it shoves'];
   const coded = new Set(relationEdges().map((e) => e.relation));
   for (const relation of relations) assert.ok(relation === 'any-two placement' || coded.has(relation), `relation "${relation}" is coded`);
   for (const relation of relations) {
@@ -97,3 +99,14 @@ test('the stated orders and relations hold with exactly their listed exceptions,
   for (const key of groups.keys()) assert.ok(relations.includes(key.split('|')[0]), key);
 });
 
+
+test('the strings keep their item forms and places with exactly the breaks the repair reports, one group per level and rule', () => {
+  const groups = new Map<string, number>();
+  for (const v of checkForms(rows)) groups.set(`${v.rule}|${v.level}`, (groups.get(`${v.rule}|${v.level}`) ?? 0) + 1);
+  for (const rule of FORM_RULES) {
+    for (let level = 0; level < 8; level++) {
+      const key = `${rule}|${level}`;
+      assert.equal(groups.get(key) ?? 0, UNRECONCILED[key] ?? 0, key);
+    }
+  }
+});

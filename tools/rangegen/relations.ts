@@ -136,6 +136,7 @@ export function relationEdges(): Edge[] {
     }
   }
   levelFourToSevenEdges(id, add);
+  levelZeroToThreeEdges(id, add);
   const anteShove = new Set(SHOVE_ANTE_SET.map(([l1, l2, s, i]) => `${l1}/${l2}/${s}/${i}`));
   for (let s = 1; s <= MAX_STACK; s++) {
     for (let i = 0; i < SHOVER_COUNT; i++) {
@@ -147,6 +148,63 @@ export function relationEdges(): Edge[] {
   }
   EDGES = out;
   return out;
+}
+
+/** Levels 0 to 3: steps (stack to the next) at which a call's width may rise: [level, from stack, to stack, first shover, last shover]. */
+export const CALL_STACK_RISES_LOW: [number, number, number, number, number][] = [[0, 19, 21, 0, 2]];
+
+/**
+ * Levels 0 to 3: steps at which a call takes in hands that the same call one stack shallower lacks:
+ * [level, shallower stack, shover, caller].
+ */
+export const CALL_STACK_SET_LOW: [number, number, number, number][] = [
+  ...[0, 1, 2, 3, 4].flatMap((i) => Array.from({ length: 5 - i }, (_, d) => [0, 1, i, i + 1 + d] as [number, number, number, number])),
+  [0, 1, 5, 6],
+  [0, 3, 5, 7],
+  [0, 20, 0, 4],
+  [0, 21, 2, 3],
+  [3, 19, 3, 9],
+];
+
+/** Levels 0 to 3: stacks at which a later seat's shove holds every hand of the seat before it. */
+export const SEAT_SET_STACKS_LOW: Record<number, [number, number]> = { 0: [3, 7], 1: [4, 13], 2: [5, 15], 3: [5, 17] };
+
+/** Levels 0 to 3: from which stack every call is narrower than the shove it answers. */
+export const CALL_UNDER_SHOVE_FROM: Record<number, number> = { 0: 7, 1: 10, 2: 10, 3: 11 };
+
+/** Levels 1 to 3: stacks at which the big blind calls the small blind wider than the small blind shoves; from 6 BB it calls narrower. */
+export const BB_OVER_SB_SHOVE: Record<number, number[]> = { 1: [3, 4, 5], 2: [3, 4, 5], 3: [4, 5] };
+
+/** The orders of levels 0 to 3 beyond those every level keeps. */
+function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
+  const rises = (l: number, s: number, i: number) => CALL_STACK_RISES_LOW.some(([ll, s1, s2, i1, i2]) => ll === l && s >= s1 && s <= s2 && i >= i1 && i <= i2);
+  const setMore = new Set(CALL_STACK_SET_LOW.map((e) => e.join('/')));
+  for (let l = 0; l <= 3; l++) {
+    const [seatFrom, seatTo] = SEAT_SET_STACKS_LOW[l];
+    for (let s = 1; s <= MAX_STACK; s++) {
+      for (let i = 0; i < SHOVER_COUNT; i++) {
+        const shove = id(l, s, i, -1);
+        if (i < 8 && s >= seatFrom && s <= seatTo) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1));
+        for (let j = i + 1; j <= 9; j++) {
+          const call = id(l, s, i, j);
+          if (call < 0) continue;
+          if (s < MAX_STACK) {
+            const deeper = id(l, s + 1, i, j);
+            if (!rises(l, s, i)) add('call narrows with stack', l, 'pct', deeper, call);
+            if (!setMore.has(`${l}/${s}/${i}/${j}`)) add('deeper call inside the shallower', l, 'set', deeper, call);
+          }
+          if (s >= CALL_UNDER_SHOVE_FROM[l]) add('call narrower than the shove it answers', l, 'pct', call, shove, 1);
+        }
+      }
+      const over = BB_OVER_SB_SHOVE[l];
+      if (over) {
+        const call = id(l, s, 8, 9);
+        const shove = id(l, s, 8, -1);
+        if (over.includes(s)) add('big blind calls the small blind wider than it shoves', l, 'pct', shove, call, 1);
+        else if (s >= 6) add('big blind calls the small blind narrower than it shoves', l, 'pct', call, shove, 1);
+      }
+    }
+  }
 }
 
 /** Stacks up to which a calling entry may be wider than its shover's own shove entry, by level: non-blind, SB, BB caller. */

@@ -1,0 +1,79 @@
+/** The form checks flag the departures they are written for, and nothing in a clean fixture. */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { checkForms, rowForm } from './formRules';
+import { rowPosition } from './anchors';
+import { readRangeData } from './rangeDataFile';
+import { classIndex, RANKS } from './hands';
+
+const clean = readRangeData();
+
+/** The committed rows with one entry replaced. */
+function withEntry(level: number, stack: number, shover: number, caller: number, text: string) {
+  const rows = clean.map((l) => l.slice());
+  rows[level][rowPosition(stack, shover, caller)] = text;
+  return rows;
+}
+
+const where = (stack: number, shover: number, caller: number) => (caller < 0 ? `${stack} BB shove ${shover}` : `${stack} BB ${shover}->${caller}`);
+
+test('each form rule flags the entry written against it', () => {
+  const cases: { rule: string; level: number; stack: number; shover: number; caller: number; text: string }[] = [
+    // a pair below a gap in a call, and "66" at level 4, where no entry has one
+    { rule: 'pair items', level: 1, stack: 20, shover: 0, caller: 1, text: '4.2%, TT+, 66, AQs+, AKo' },
+    { rule: 'pair items', level: 4, stack: 20, shover: 0, caller: -1, text: '11.0%, 88+, 66, A9s+, A5s, AQo+, KTs+, QTs+, JTs' },
+    // a suited run in a call
+    { rule: 'suited runs', level: 6, stack: 12, shover: 0, caller: 9, text: '6.8%, 99+, AJs+, A5s-A4s, AQo+' },
+    // an x item after other non-pair items outside its places
+    { rule: 'later x item', level: 5, stack: 4, shover: 7, caller: 9, text: '90.0%, 22+, Tx+, 92s+, 93o+, 82s+, 84o+, 72s+, 74o+, 62s+, 64o+, 52s+, 53o+, 4x+' },
+    // the small blind's 5 BB shove of level 0 reaches "Qx+", not "Kx+"
+    { rule: 'first x item by stack', level: 0, stack: 5, shover: 8, caller: -1, text: '71.5%, 22+, Kx+, Q2s+, Q3o+, J2s+, J6o+, T2s+, T7o+, 94s+, 97o+, 85s+, 87o, 74s+, 64s+, 53s+, 43s' },
+    // levels 1 to 3: every entry holds AKo
+    { rule: 'holds AKo', level: 2, stack: 15, shover: 0, caller: 1, text: '3.5%, TT+, AQs+' },
+    // calls against the first four seats hold pairs and ace-high hands only (level 0 from 11 BB)
+    { rule: 'ace-high calls', level: 0, stack: 12, shover: 1, caller: 3, text: '3.8%, TT+, AQs+, AKo, KQs' },
+    // levels 4 to 7: an offsuit hand without its suited hand, a string past 38.2% without an x item
+    { rule: 'offsuit hand with its suited hand', level: 5, stack: 14, shover: 6, caller: -1, text: '25.0%, 22+, A2s+, A7o+, KTs+, K9o+, Q9s+, QTo+, J9s+, JTo, T9s' },
+    { rule: 'x item by width', level: 6, stack: 8, shover: 7, caller: -1, text: '40.4%, 22+, A2s+, A3o+, K2s+, K7o+, Q5s+, Q9o+, J7s+, J9o+, T7s+, T9o, 97s+, 86s+, 76s, 65s' },
+    // a gap in the king-high suited hands
+    { rule: 'groups written from the top', level: 4, stack: 14, shover: 6, caller: -1, text: '37.0%, 22+, Ax+, K9s+, K6s, K9o+, Q8s+, QTo+, J8s+, JTo, T8s+, 98s, 87s' },
+    // the first rows of level 6 state the share of their hands exactly
+    { rule: 'percentage is the item share', level: 6, stack: 2, shover: 7, caller: 8, text: '92.6%, 22+, 9x+, 82s+, 84o+, 72s+, 74o+, 62s+, 63o+, 52s+, 53o+, 42s+, 32s' },
+    // level 7 from 12 BB: a call of more than ten items
+    { rule: 'item count and percentage bounds', level: 7, stack: 12, shover: 7, caller: 9, text: '28.4%, 22+, A2s+, A4o+, K7s+, KTo+, Q8s+, QTo+, J8s+, JTo, T8s+, 98s, 87s' },
+    // a leading percentage farther from its share than the level allows
+    { rule: 'percentage near the item share', level: 3, stack: 20, shover: 0, caller: 1, text: '4.6%, TT+, AQs+, AKo' },
+  ];
+  const before = new Set(checkForms(clean).map((v) => `${v.rule}|${v.level}|${v.detail}`));
+  for (const c of cases) {
+    const found = checkForms(withEntry(c.level, c.stack, c.shover, c.caller, c.text))
+      .filter((v) => !before.has(`${v.rule}|${v.level}|${v.detail}`));
+    assert.ok(found.some((v) => v.rule === c.rule && v.level === c.level && v.detail.startsWith(where(c.stack, c.shover, c.caller))), `${c.rule}: ${c.text} -> ${JSON.stringify(found)}`);
+  }
+});
+
+test('the repair keeps the forms through implications between hands and through hands it requires or leaves out', () => {
+  const hand = (name: string) => {
+    const h = RANKS.indexOf(name[0]);
+    const l = RANKS.indexOf(name[1]);
+    return name.length === 2 ? classIndex(h, h) : name[2] === 's' ? classIndex(h, l) : classIndex(l, h);
+  };
+  const implies = (f: ReturnType<typeof rowForm>, a: string, b: string) => f.implies[hand(a)].includes(hand(b));
+  // a call of level 4: pairs run unbroken, an offsuit hand brings its suited hand, K5s brings K6s
+  const call = rowForm(4, 10, 0, 9, null);
+  assert.ok(implies(call, '55', '66') && implies(call, 'K5o', 'K5s') && implies(call, 'K5s', 'K6s'));
+  assert.ok(!implies(call, 'Q6s', 'Q7s'), 'below 12 BB the queens of levels 4 to 7 may leave a gap');
+  // the one A5s that may stand apart; A4s only with A5s and A6s (no run outside the shoves that allow it)
+  assert.ok(implies(call, 'A4s', 'A6s') && call.implies[hand('A5s')].length === 0);
+  // a shove of level 6 where "66" may stand below a gap after "TT+", "99+" or "88+"
+  const shove = rowForm(6, 15, 1, -1, null);
+  assert.ok(implies(shove, '66', 'TT') && !implies(shove, '66', '77') && implies(shove, '55', '77'));
+  // the small blind's 8 BB shove of level 0: every hand up to the kings, not every jack-high one
+  const sb = rowForm(0, 8, 8, -1, null);
+  assert.ok(sb.require.includes(hand('K2o')) && sb.require.includes(hand('A2o')) && sb.forbid.includes(hand('Q2o')));
+  // a quoted width of 40% at level 5 needs every ace-high hand; 20% none of them all
+  assert.ok(rowForm(5, 9, 7, -1, 40).require.includes(hand('A2o')));
+  assert.ok(rowForm(5, 9, 2, -1, 20).forbid.includes(hand('A2o')));
+  assert.equal(rowForm(5, 2, 0, 4, 71.9).exactShare, true);
+  assert.equal(rowForm(5, 2, 0, 6, 70.8).exactShare, false, 'the three 2 BB calls of the cutoff keep their stated 70.8%');
+});

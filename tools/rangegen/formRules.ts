@@ -1,0 +1,364 @@
+/**
+ * What the strings of the range tables hold, entry by entry: where a second pair
+ * item, a suited run or a later x item may stand, the first x item by stack, the
+ * hands every entry holds, how groups are written, where the leading percentage
+ * equals the item share, item counts and percentage bounds. Each place list is data;
+ * `checkForms` reports every entry that departs from it.
+ */
+import { parseRange, setShare, roundPercent, ANY_TWO } from './rangeString';
+import { classIndex, RANKS } from './hands';
+import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
+
+/** [first stack, last stack, first shover, last shover]: shove entries in that block. */
+export type ShoveBlock = [number, number, number, number];
+/** [first stack, last stack, first shover, last shover, first caller, last caller]; caller -1 is the shove entry. */
+export type Block = [number, number, number, number, number, number];
+
+const inShoveBlocks = (blocks: ShoveBlock[], s: number, i: number, j: number) =>
+  j < 0 && blocks.some(([s1, s2, i1, i2]) => s >= s1 && s <= s2 && i >= i1 && i <= i2);
+const inBlocks = (blocks: Block[], s: number, i: number, j: number) =>
+  blocks.some(([s1, s2, i1, i2, j1, j2]) => s >= s1 && s <= s2 && i >= i1 && i <= i2 && j >= j1 && j <= j2);
+
+/** Where a pair item below a gap ("66" or "66-55" after "TT+", "99+" or "88+") may stand, by level. */
+export const GAP_PAIR_PLACES: Record<number, { single: ShoveBlock[]; run: ShoveBlock[] }> = {
+  0: { single: [[9, 22, 0, 5]], run: [[9, 22, 0, 5]] },
+  1: { single: [[15, 22, 0, 3]], run: [[15, 22, 0, 3]] },
+  2: { single: [[16, 22, 0, 2]], run: [[16, 22, 0, 2]] },
+  3: { single: [[19, 22, 0, 1]], run: [[19, 22, 0, 1]] },
+  4: { single: [], run: [] },
+  5: { single: [[12, 22, 0, 3]], run: [[15, 15, 2, 2], [21, 22, 4, 4]] },
+  6: {
+    single: [[13, 15, 0, 0], [17, 19, 0, 0], [15, 22, 1, 1], [18, 22, 2, 2], [21, 22, 3, 3]],
+    run: [[17, 17, 2, 2], [20, 20, 3, 3]],
+  },
+  7: {
+    single: [[14, 16, 0, 0], [18, 20, 0, 0], [16, 22, 1, 1], [18, 22, 2, 2], [22, 22, 3, 3]],
+    run: [[21, 21, 3, 3]],
+  },
+};
+
+/** Where the suited runs "A5s-A4s" and "A5s-A3s" may stand, by level. */
+export const SUITED_RUN_PLACES: Record<number, { 'A5s-A4s': ShoveBlock[]; 'A5s-A3s': ShoveBlock[] }> = {
+  0: { 'A5s-A4s': [[9, 22, 0, 6]], 'A5s-A3s': [[9, 22, 0, 6]] },
+  1: { 'A5s-A4s': [[8, 22, 0, 5]], 'A5s-A3s': [[8, 22, 0, 5]] },
+  2: { 'A5s-A4s': [[9, 22, 0, 5]], 'A5s-A3s': [[9, 22, 0, 5]] },
+  3: { 'A5s-A4s': [[10, 22, 0, 4]], 'A5s-A3s': [[10, 22, 0, 4]] },
+  4: { 'A5s-A4s': [[13, 14, 0, 0], [15, 16, 1, 1], [17, 18, 2, 2], [21, 21, 3, 3]], 'A5s-A3s': [] },
+  5: { 'A5s-A4s': [[6, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
+  6: { 'A5s-A4s': [[6, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
+  7: { 'A5s-A4s': [[6, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
+};
+
+/** Where an x item that follows other non-pair items may stand, by level. */
+export const LATER_X_PLACES: Record<number, Block[]> = {
+  0: [[3, 3, 5, 7, 9, 9]],
+  1: [[1, 1, 0, 8, -1, 9], [2, 2, 0, 7, 8, 8], [4, 4, 0, 8, 9, 9]],
+  2: [[2, 2, 7, 7, 8, 8], [4, 4, 0, 7, 9, 9]],
+  3: [[2, 2, 0, 5, -1, 9]],
+  4: [[3, 3, 0, 7, 8, 8]],
+  5: [],
+  6: [],
+  7: [],
+};
+
+/** [first stack, last stack, lowest rank of the first x item ("" for none)]. */
+type XSteps = [number, number, string][];
+/** The first x item by stack of three entries of levels 0 to 3: the small blind's shove, the big blind's call of it, the button's shove. */
+export const FIRST_X_BY_STACK: Record<number, { sbShove: XSteps; bbCallsSb: XSteps; buttonShove: XSteps }> = {
+  0: {
+    sbShove: [[2, 2, '9'], [3, 3, 'T'], [4, 4, 'J'], [5, 7, 'Q'], [8, 11, 'K'], [12, 22, 'A']],
+    bbCallsSb: [[3, 3, '9'], [4, 4, 'J'], [5, 5, 'Q'], [6, 8, 'K'], [9, 15, 'A'], [16, 22, '']],
+    buttonShove: [[1, 12, 'A'], [13, 22, '']],
+  },
+  1: {
+    sbShove: [[3, 3, '8'], [4, 4, '9'], [5, 5, 'T'], [6, 8, 'J'], [9, 11, 'Q'], [12, 19, 'K'], [20, 22, 'A']],
+    bbCallsSb: [[4, 4, '8'], [5, 5, 'T'], [6, 6, 'J'], [7, 9, 'Q'], [10, 13, 'K'], [14, 22, 'A']],
+    buttonShove: [[1, 1, 'T'], [2, 2, 'Q'], [3, 7, 'K'], [8, 21, 'A'], [22, 22, '']],
+  },
+  2: {
+    sbShove: [[3, 3, '5'], [4, 4, '9'], [5, 6, 'T'], [7, 9, 'J'], [10, 13, 'Q'], [14, 21, 'K'], [22, 22, 'A']],
+    bbCallsSb: [[4, 4, '4'], [5, 5, '9'], [6, 7, 'J'], [8, 9, 'Q'], [10, 14, 'K'], [15, 22, 'A']],
+    buttonShove: [[1, 1, '9'], [2, 2, 'Q'], [3, 8, 'K'], [9, 22, 'A']],
+  },
+  3: {
+    sbShove: [[4, 4, '8'], [5, 5, '9'], [6, 7, 'T'], [8, 10, 'J'], [11, 15, 'Q'], [16, 22, 'K']],
+    bbCallsSb: [[5, 5, '8'], [6, 6, 'T'], [7, 8, 'J'], [9, 11, 'Q'], [12, 16, 'K'], [17, 22, 'A']],
+    buttonShove: [[1, 1, '4'], [2, 2, 'J'], [3, 3, 'Q'], [4, 9, 'K'], [10, 22, 'A']],
+  },
+};
+
+/** Levels 4 to 7: a string wider than this holds a first x item. */
+export const X_ITEM_ABOVE = 38.2;
+/** Levels 4 to 7: a string narrower than this holds no x item. */
+export const NO_X_ITEM_BELOW = 26.4;
+
+/** Calls that may leave AKo out (level 0: from 17 BB against the first three seats); every other entry of levels 0 to 3 holds it. */
+export const AKO_FREE_CALLS: Record<number, Block[]> = { 0: [[17, 22, 0, 2, 1, 9]], 1: [], 2: [], 3: [] };
+
+/** Calls that hold only pairs and ace-high hands, by level: from a stack, against the first four seats. */
+export const ACE_HIGH_ONLY_FROM: Record<number, number> = { 0: 11, 1: 18, 2: 20 };
+
+/** Hands every entry of a block holds, levels 4 to 7 (the blocks of level 6 start at the 4 BB call of the small blind against UTG + 2). */
+export const HELD_BY_EVERY_ENTRY: { level: number; blocks: Block[]; hands: string[] }[] = [
+  { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99'] },
+  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'AKs', 'AKo'] },
+  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99', '88'] },
+  { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'AKs', 'AKo'] },
+];
+
+/** Entries whose leading percentage is their item share, levels 4 to 7 (level 6 up to the 4 BB call of the button against UTG + 2). */
+export const PERCENT_IS_SHARE: { level: number; blocks: Block[]; except: Block[] }[] = [
+  { level: 4, blocks: [[1, 3, 0, 8, -1, 9]], except: [] },
+  { level: 5, blocks: [[1, 3, 0, 8, -1, 9]], except: [[2, 2, 0, 2, 6, 6]] },
+  { level: 6, blocks: [[1, 3, 0, 8, -1, 9], [4, 4, 0, 1, -1, 9], [4, 4, 2, 2, -1, 7]], except: [] },
+  { level: 7, blocks: [[1, 3, 0, 8, -1, 9]], except: [] },
+];
+
+/** Item counts and leading percentages of the strings with hand items, by level and kind of entry. */
+export const BOUNDS: { level: number; blocks: Block[]; kind: 'shove' | 'call' | 'any'; items: [number, number]; percent: [number, number] }[] = [
+  { level: 0, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 20], percent: [1.3, 99.9] },
+  { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 19], percent: [3.0, 99.9] },
+  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 19], percent: [3.3, 99.9] },
+  { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 18], percent: [0.1, 99.9] },
+  { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [3, 18], percent: [4.6, 99.1] },
+  { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 20], percent: [1.9, 99.1] },
+  { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [2, 18], percent: [4.8, 99.1] },
+  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [5.3, 84.0] },
+  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [2.7, 91.0] },
+  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'any', items: [3, 20], percent: [5.7, 99.1] },
+  { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [6.4, 65.6] },
+  { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 10], percent: [3.0, 45.4] },
+];
+
+export type FormViolation = { rule: string; level: number; detail: string };
+
+export const FORM_RULES = [
+  'pair items',
+  'suited runs',
+  'later x item',
+  'first x item by stack',
+  'x item by width',
+  'holds AKo',
+  'ace-high calls',
+  'hands every entry holds',
+  'offsuit hand with its suited hand',
+  'groups written from the top',
+  'percentage is the item share',
+  'item count and percentage bounds',
+  'percentage near the item share',
+] as const;
+
+/** How far a leading percentage lies from its item share at most, by level (level 7 from 12 BB: 0.54). */
+export const SHARE_WINDOW = [0.79, 0.77, 0.88, 0.67, 1.0, 0.6, 0.72, 0.7];
+
+export function shareWindow(level: number, stack: number): number {
+  return level === 7 && stack >= 12 ? 0.54 : SHARE_WINDOW[level];
+}
+
+const PAIR_UP = /^([AKQJT2-9])\1\+$/;
+const PAIR_ITEM = /^([AKQJT2-9])\1(\+|-([AKQJT2-9])\3)?$/;
+const X_ITEM = /^([AKQJT2-9])x\+?$/;
+const KEYS = levelRowKeys();
+
+const hand = (name: string): number => {
+  const h = RANKS.indexOf(name[0]);
+  const l = RANKS.indexOf(name[1]);
+  if (name.length === 2) return classIndex(h, h);
+  return name[2] === 's' ? classIndex(h, l) : classIndex(l, h);
+};
+
+function stepAt(steps: XSteps, stack: number): string | undefined {
+  return steps.find(([a, b]) => stack >= a && stack <= b)?.[2];
+}
+
+/**
+ * Which groups below the aces an entry writes as one run from the top kicker down: none (levels 0, 1
+ * and 3 state nothing of it), all but the queens (levels 4 to 7 below 12 BB), or all.
+ */
+export function topRule(level: number, s: number, i: number, j: number): 'none' | 'notQ' | 'all' {
+  if (!(level === 2 || level >= 4) || inBlocks(GAP_IN_GROUP_ALLOWED[level] ?? [], s, i, j)) return 'none';
+  return level >= 4 && !(level === 7 && s >= 12) ? 'notQ' : 'all';
+}
+
+/** Lowest higher-card group index (0 = A) at which a string's first x item stops, or -1 when it has none. */
+export function firstXRank(items: string[]): number {
+  const m = items[1]?.match(X_ITEM);
+  return m ? RANKS.indexOf(m[1]) : -1;
+}
+
+/** Checks every entry; returns the departures. Quoted strings are checked too (they are the source of the rules). */
+export function checkForms(rows: (string | null)[][]): FormViolation[] {
+  const out: FormViolation[] = [];
+  rows.forEach((level, l) => level.forEach((text, pos) => {
+    if (!text || text === ANY_TWO) return;
+    const { stack: s, shover: i, caller: j } = KEYS[pos];
+    const where = j < 0 ? `${s} BB shove ${i}` : `${s} BB ${i}->${j}`;
+    const bad = (rule: (typeof FORM_RULES)[number], what: string) => out.push({ rule, level: l, detail: `${where}: ${what}` });
+    const items = text.split(', ').slice(1);
+    const pct = Number(text.slice(0, text.indexOf('%')));
+    const set = parseRange(text);
+    // pair items
+    const pairItems = items.filter((t) => PAIR_ITEM.test(t));
+    if (!PAIR_UP.test(items[0]) || items.slice(0, pairItems.length).some((t) => !PAIR_ITEM.test(t))) bad('pair items', 'the pair items do not open the string');
+    if (pairItems.length > 2) bad('pair items', 'more than two pair items');
+    if (pairItems.length === 2) {
+      const second = pairItems[1];
+      const place = GAP_PAIR_PLACES[l][second === '66' ? 'single' : 'run'];
+      if (!['TT+', '99+', '88+'].includes(pairItems[0]) || !['66', '66-55'].includes(second)) bad('pair items', `"${pairItems.join(', ')}"`);
+      else if (!inShoveBlocks(place, s, i, j)) bad('pair items', `"${second}" outside its places`);
+    }
+    // suited runs
+    for (const t of items.filter((x) => /s-/.test(x))) {
+      const places = SUITED_RUN_PLACES[l][t as 'A5s-A4s'];
+      if (!places || !inShoveBlocks(places, s, i, j)) bad('suited runs', `"${t}" outside its places`);
+    }
+    // x items
+    const xAt = items.map((t, k) => (X_ITEM.test(t) ? k : -1)).filter((k) => k >= 0);
+    const later = xAt.filter((k) => k !== 1);
+    if (later.length && !inBlocks(LATER_X_PLACES[l], s, i, j)) bad('later x item', `"${items[later[0]]}" outside its places`);
+    if (l <= 3) {
+      const t = FIRST_X_BY_STACK[l];
+      const expected = i === 8 && j < 0 ? stepAt(t.sbShove, s) : i === 8 && j === 9 ? stepAt(t.bbCallsSb, s) : i === 7 && j < 0 ? stepAt(t.buttonShove, s) : undefined;
+      const r = firstXRank(items);
+      if (expected !== undefined && (r < 0 ? '' : RANKS[r]) !== expected) bad('first x item by stack', `${r < 0 ? 'none' : RANKS[r]} where ${expected || 'none'} belongs`);
+      const akoFree = inBlocks(AKO_FREE_CALLS[l], s, i, j);
+      if (!akoFree && !set[hand('AKo')]) bad('holds AKo', 'AKo left out');
+      const from = ACE_HIGH_ONLY_FROM[l];
+      if (from !== undefined && j >= 0 && s >= from && i <= 3) {
+        const other = set.some((v, h) => v && Math.floor(h / 13) !== h % 13 && Math.floor(h / 13) !== 0 && h % 13 !== 0);
+        if (other) bad('ace-high calls', 'holds a non-pair hand without an ace');
+      }
+    } else {
+      const hasX = xAt.includes(1);
+      if (pct > X_ITEM_ABOVE && !hasX) bad('x item by width', `${pct}% without an x item`);
+      if (pct < NO_X_ITEM_BELOW && hasX) bad('x item by width', `${pct}% with an x item`);
+      for (const rule of HELD_BY_EVERY_ENTRY) {
+        if (rule.level !== l || !inBlocks(rule.blocks, s, i, j)) continue;
+        const missing = rule.hands.filter((h) => !set[hand(h)]);
+        if (missing.length) bad('hands every entry holds', `${missing.join(' ')} left out`);
+      }
+      for (let h = 0; h < 13; h++) for (let k = h + 1; k < 13; k++) {
+        if (set[classIndex(k, h)] && !set[classIndex(h, k)]) bad('offsuit hand with its suited hand', `${RANKS[h]}${RANKS[k]}o without ${RANKS[h]}${RANKS[k]}s`);
+      }
+      for (let h = 0; h < 12; h++) if (set[classIndex(12, h)] && !Array.from({ length: 12 - h }, (_, d) => h + 1 + d).every((k) => set[classIndex(h, k)] && set[classIndex(k, h)])) {
+        bad('offsuit hand with its suited hand', `${RANKS[h]}2o without every ${RANKS[h]} hand`);
+      }
+      const rule = PERCENT_IS_SHARE.find((r) => r.level === l);
+      if (rule && inBlocks(rule.blocks, s, i, j) && !inBlocks(rule.except, s, i, j) && roundPercent(setShare(set)) !== pct) bad('percentage is the item share', `${pct}% against ${roundPercent(setShare(set))}`);
+    }
+    const top = topRule(l, s, i, j);
+    if (top !== 'none') {
+      for (let h = 1; h < 12; h++) for (const suited of [true, false]) {
+        if (h === 2 && top === 'notQ') continue;
+        const held = Array.from({ length: 12 - h }, (_, d) => set[suited ? classIndex(h, h + 1 + d) : classIndex(h + 1 + d, h)]);
+        const firstOut = held.indexOf(false);
+        if (firstOut >= 0 && held.slice(firstOut).some(Boolean)) bad('groups written from the top', `${RANKS[h]} ${suited ? 'suited' : 'offsuit'} hands below a gap`);
+      }
+    }
+    const gap = Math.abs(pct - setShare(set));
+    if (gap > shareWindow(l, s) + 0.005) bad('percentage near the item share', `${pct}% is ${gap.toFixed(2)} from its share`);
+    for (const b of BOUNDS) {
+      if (b.level !== l || !inBlocks(b.blocks, s, i, j) || (b.kind === 'shove' && j >= 0) || (b.kind === 'call' && j < 0)) continue;
+      if (items.length < b.items[0] || items.length > b.items[1]) bad('item count and percentage bounds', `${items.length} items`);
+      if (pct < b.percent[0] || pct > b.percent[1]) bad('item count and percentage bounds', `${pct}%`);
+    }
+  }));
+  return out;
+}
+
+
+/**
+ * What the repair keeps of these rules for one free row: hands it must hold, hands it must
+ * leave out, and implications between hands (holding the first means holding the others),
+ * so that the row's string keeps its forms; `exactShare` rows take the share of their hands
+ * as their leading percentage, `xByWidth` rows take or leave the first x item by their width.
+ */
+export type RowForm = { require: number[]; forbid: number[]; implies: number[][]; exactShare: boolean; xByWidth: boolean };
+
+const groupHands = (g: number) => Array.from({ length: 12 - g }, (_, d) => [classIndex(g, g + 1 + d), classIndex(g + 1 + d, g)]).flat();
+const IMPLICATIONS = new Map<string, number[][]>();
+
+function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; toA5: boolean; top: 'none' | 'notQ' | 'all'; offsuit: boolean; laterX: boolean }): number[][] {
+  const key = JSON.stringify(flags);
+  const hit = IMPLICATIONS.get(key);
+  if (hit) return hit;
+  const imp: number[][] = Array.from({ length: 169 }, () => []);
+  const A5S = classIndex(0, RANKS.indexOf('5'));
+  const pair = (r: number) => classIndex(r, r);
+  const [SIX, FIVE, FOUR] = ['6', '5', '4'].map((c) => RANKS.indexOf(c));
+  for (let r = 1; r < 13; r++) {
+    if (flags.pairs === 'run' || r !== SIX) imp[pair(r)].push(pair(r - 1));
+    if (flags.pairs === 'run') continue;
+    // a pair below the gap: "66" (or "66-55") after "TT+", "99+" or "88+"
+    if (r === SIX) imp[pair(r)].push(pair(RANKS.indexOf('T')));
+    if (r === FIVE && flags.pairs === 'single') imp[pair(r)].push(pair(SIX - 1));
+    if (r === FOUR) imp[pair(r)].push(pair(SIX - 1));
+  }
+  if (flags.aces) {
+    for (let k = 2; k < 13; k++) if (classIndex(0, k) !== A5S) imp[classIndex(0, k)].push(classIndex(0, k - 1));
+    imp[classIndex(0, RANKS.indexOf('4'))].push(classIndex(0, RANKS.indexOf('6')));
+  }
+  if (flags.toA5) for (let k = 1; k < 13; k++) if (classIndex(0, k) !== A5S) imp[classIndex(0, k)].push(A5S);
+  if (flags.top !== 'none') {
+    for (let g = 1; g < 12; g++) {
+      if (g === 2 && flags.top === 'notQ') continue;
+      for (let k = g + 2; k < 13; k++) {
+        imp[classIndex(g, k)].push(classIndex(g, k - 1));
+        imp[classIndex(k, g)].push(classIndex(k - 1, g));
+      }
+    }
+  }
+  if (flags.offsuit) {
+    for (let g = 0; g < 12; g++) {
+      for (let k = g + 1; k < 13; k++) imp[classIndex(k, g)].push(classIndex(g, k));
+      imp[classIndex(12, g)].push(...groupHands(g).filter((h) => h !== classIndex(12, g)));
+      // no x item after other non-pair items: a group held whole takes the group above it whole
+      if (!flags.laterX && g > 0) imp[classIndex(12, g)].push(classIndex(12, g - 1));
+    }
+  }
+  IMPLICATIONS.set(key, imp);
+  return imp;
+}
+
+/** Entries of levels 0 to 3 whose groups below the aces may leave a gap. */
+export const GAP_IN_GROUP_ALLOWED: Record<number, Block[]> = {
+  2: [[5, 5, 0, 0, 8, 8], [18, 19, 7, 7, -1, -1]],
+  7: [[15, 15, 7, 7, -1, -1]],
+};
+/** Shoves of level 2 that hold a suited ace without A5s. */
+export const SUITED_ACE_WITHOUT_A5S: Block[] = [[13, 13, 0, 0, -1, -1]];
+
+export function rowForm(level: number, stack: number, shover: number, caller: number, lockedPercent: number | null): RowForm {
+  const s = stack;
+  const i = shover;
+  const j = caller;
+  const require: number[] = [];
+  const forbid: number[] = [];
+  const gapPlaces = GAP_PAIR_PLACES[level];
+  const pairs = inShoveBlocks(gapPlaces.run, s, i, j) ? 'both' : inShoveBlocks(gapPlaces.single, s, i, j) ? 'single' : 'run';
+  const runs = SUITED_RUN_PLACES[level];
+  const acesFree = inShoveBlocks([...runs['A5s-A4s'], ...runs['A5s-A3s']], s, i, j);
+  const top = topRule(level, s, i, j);
+  const toA5 = level === 2 && j < 0 && !inBlocks(SUITED_ACE_WITHOUT_A5S, s, i, j);
+  const implies = implications({ pairs, aces: !acesFree, toA5, top, offsuit: level >= 4, laterX: inBlocks(LATER_X_PLACES[level], s, i, j) });
+  const firstX = (rank: string) => {
+    const r = rank === '' ? -1 : RANKS.indexOf(rank);
+    for (let g = 0; g <= r; g++) require.push(...groupHands(g));
+    if (r + 1 <= 11) forbid.push(classIndex(12, r + 1));
+  };
+  if (level <= 3) {
+    const t = FIRST_X_BY_STACK[level];
+    const x = i === 8 && j < 0 ? stepAt(t.sbShove, s) : i === 8 && j === 9 ? stepAt(t.bbCallsSb, s) : i === 7 && j < 0 ? stepAt(t.buttonShove, s) : undefined;
+    if (x !== undefined) firstX(x);
+    if (!inBlocks(AKO_FREE_CALLS[level], s, i, j)) require.push(hand('AKo'));
+    const from = ACE_HIGH_ONLY_FROM[level];
+    if (from !== undefined && j >= 0 && s >= from && i <= 3) for (let g = 1; g < 12; g++) forbid.push(...groupHands(g));
+  } else {
+    for (const rule of HELD_BY_EVERY_ENTRY) if (rule.level === level && inBlocks(rule.blocks, s, i, j)) require.push(...rule.hands.map(hand));
+    if (lockedPercent !== null && lockedPercent > X_ITEM_ABOVE) require.push(...groupHands(0));
+    if (lockedPercent !== null && lockedPercent < NO_X_ITEM_BELOW) firstX('');
+  }
+  const share = PERCENT_IS_SHARE.find((r) => r.level === level);
+  const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
+  return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null };
+}
