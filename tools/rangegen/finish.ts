@@ -107,8 +107,8 @@ const MAX_ROUNDS = 200;
 const SHARE_SLACK = 9;
 /** Combinations a row may stand from its width before it takes hands its containers did not hold. */
 const STAY_INSIDE = 9;
-/** The narrowest width a row may take ("1.9%, QQ+, AKs"). */
-const NARROWEST = 1.9;
+/** The narrowest width a row of each level may take (level 0 "1.3%, KK+, AKs", level 5 "1.9%, QQ+, AKs"). */
+const NARROWEST = [1.3, 3.0, 3.3, 3.8, 4.6, 1.9, 2.7, 3.0];
 
 /** Adds to w every hand that a hand of w implies. */
 function closeOver(w: Uint32Array, imp: number[][]): Uint32Array {
@@ -160,7 +160,8 @@ function unreconciled(rows: (string | null)[][]): Violation[] {
 
 /**
  * Rows with a quoted width that came out a point or more wider than it: hands are taken out of
- * the row and of every row inside it that holds them, the hands fewest of those rows hold first,
+ * the row and of every row inside it that holds them (rows inside it through a releasable
+ * containment only are left as they are), the hands fewest of those rows hold first,
  * where no quoted string, no hand a form requires and no implication between hands stands in the
  * way and no row so moved ends a point or more from its own width. Returns what was taken out.
  */
@@ -169,8 +170,19 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
   const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
   const setAt = (n: number, t: string) => { rows[Math.floor(n / KEYS.length)][n % KEYS.length] = t; };
   const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
   const into: number[][] = Array.from({ length: N }, () => []);
-  for (const e of relationEdges()) if (e.kind === 'set') into[e.b].push(e.a);
+  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
+  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) {
+    // a releasable containment into a row being trimmed may break (it is then counted), the others hold
+    if (e.kind === 'set') { if (!RELEASABLE.has(e.relation)) into[e.b].push(e.a); }
+    else { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  }
+  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
+  // a free width may follow its row's new share where every width order around it still holds
+  const widthFits = (m: number, v: number) =>
+    widerThan[m].every(({ b, t }) => !flatAt(b) || tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => !flatAt(a) || v >= tenthsAt(a) + t);
   const formOf = (n: number) => { const k = KEYS[n % KEYS.length]; return rowForm(Math.floor(n / KEYS.length), k.stack, k.shover, k.caller, pctOf(flatAt(n)!)); };
   const out: string[] = [];
   for (let n = 0; n < N; n++) {
@@ -184,23 +196,33 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
       const set = parseRange(flatAt(n)!);
       if (setShare(set) - pctOf(flatAt(n)!) < WRITE_WINDOW) break;
       const holders = (h: number) => [...below].filter((m) => { const x = flatAt(m); return x && x !== ANY_TWO && parseRange(x)[h]; });
-      const fits = (h: number) => holders(h).every((m) => {
-        if (quoted.has(m) || flatAt(m) === ANY_TWO) return false;
-        const s = parseRange(flatAt(m)!);
-        const f = formOf(m);
-        if (f.require.includes(h) || s.some((v, g) => v && g !== h && f.implies[g].includes(h))) return false;
-        s[h] = false;
-        return Math.abs(pctOf(flatAt(m)!) - setShare(s)) < FORMAT_WINDOW;
-      });
-      const candidates = set.map((v, h) => (v ? h : -1)).filter((h) => h >= 0 && fits(h));
+      /** The new width of each holder without h (its own where that stays in the format), or null where h must stay. */
+      const plan = (h: number): Map<number, number> | null => {
+        const widths = new Map<number, number>();
+        for (const m of holders(h)) {
+          if (quoted.has(m) || flatAt(m) === ANY_TWO) return null;
+          const s = parseRange(flatAt(m)!);
+          const f = formOf(m);
+          if (f.require.includes(h) || s.some((v, g) => v && g !== h && f.implies[g].includes(h))) return null;
+          s[h] = false;
+          const share = setShare(s);
+          const own = tenthsAt(m);
+          const follow = Math.round(roundPercent(share) * 10);
+          if (m !== n && !quotedWidth.has(m) && Math.abs(own / 10 - share) > WRITE_WINDOW && widthFits(m, follow)) widths.set(m, follow);
+          else if (Math.abs(own / 10 - share) < FORMAT_WINDOW || m === n) widths.set(m, own);
+          else return null;
+        }
+        return widths;
+      };
+      const candidates = set.map((v, h) => (v ? h : -1)).filter((h) => h >= 0).map((h) => ({ h, p: plan(h) })).filter((c) => c.p !== null);
       if (!candidates.length) break;
-      candidates.sort((x, y) => holders(x).length - holders(y).length || classCombos(y) - classCombos(x));
-      const h = candidates[0];
-      for (const m of holders(h)) {
+      candidates.sort((x, y) => x.p!.size - y.p!.size || classCombos(y.h) - classCombos(x.h));
+      const { h, p } = candidates[0];
+      for (const [m, v] of p!) {
         const s = parseRange(flatAt(m)!);
         s[h] = false;
         const k = KEYS[m % KEYS.length];
-        setAt(m, writeRange(s, styleFor(Math.floor(m / KEYS.length), k.stack), pctOf(flatAt(m)!)));
+        setAt(m, writeRange(s, styleFor(Math.floor(m / KEYS.length), k.stack), v / 10));
       }
       taken.push(h);
     }
@@ -228,27 +250,45 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
   const into: Edge[][] = Array.from({ length: 8 * KEYS.length }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
   const depth = new Map<number, number>();
+  const lastGap = new Map<number, number>();
+  const lastStep = new Map<number, string[]>();
+  const frozen = new Set<number>();
   for (;;) {
     const result = repairOnce(solver, anchors, released);
-    const grown = released.size;
+    let moved = 0;
     result.rows.flat().forEach((t, n) => {
-      if (!t || t === ANY_TWO) return;
-      if (Math.abs(pctOf(t) - setShare(parseRange(t))) < FORMAT_WINDOW) return;
+      if (!t || t === ANY_TWO || frozen.has(n)) return;
+      const gap = Math.abs(pctOf(t) - setShare(parseRange(t)));
+      if (gap < FORMAT_WINDOW) return;
+      // a step that brought the row no nearer its width is taken back, and the row is left as it is
+      const before = lastGap.get(n);
+      if (before !== undefined && gap > before - 0.01) {
+        for (const k of lastStep.get(n) ?? []) released.delete(k);
+        frozen.add(n);
+        moved++;
+        return;
+      }
+      lastGap.set(n, gap);
       // the containments of the releasable relations into the row, then into the rows inside it, one step further each run
       const d = (depth.get(n) ?? 0) + 1;
       depth.set(n, d);
+      const step: string[] = [];
       let layer = [n];
       const seen = new Set(layer);
-      for (let step = 0; step < d && layer.length; step++) {
+      for (let k = 0; k < d && layer.length; k++) {
         const below: number[] = [];
         for (const m of layer) for (const e of into[m]) {
-          if (RELEASABLE.has(e.relation)) released.add(`${e.a}/${e.b}`);
+          const key = `${e.a}/${e.b}`;
+          if (RELEASABLE.has(e.relation)) { if (!released.has(key)) { released.add(key); step.push(key); } }
           else if (!seen.has(e.a)) { seen.add(e.a); below.push(e.a); }
         }
         layer = below;
       }
+      lastStep.set(n, step);
+      if (step.length) moved++;
+      else frozen.add(n);
     });
-    if (released.size === grown) {
+    if (moved === 0) {
       const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
       const narrowed = trimWideRows(result.rows, anchors);
       return { rows: result.rows, report: { ...result.report, released: names, narrowed, unreconciled: unreconciled(result.rows) } };
@@ -368,7 +408,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   const target = new Int32Array(N);
   flat.forEach((r, n) => { p[n] = Math.round(r.pct * 10); target[n] = p[n]; });
   // width envelopes from the fixed widths and from the hands each free row must and may hold
-  const lo = new Int32Array(N).fill(Math.round(NARROWEST * 10));
+  const lo = Int32Array.from({ length: N }, (_, n) => Math.round(NARROWEST[levelOf(n)] * 10));
   const hi = new Int32Array(N).fill(999);
   for (let n = 0; n < N; n++) {
     if (fixedPct(n)) { lo[n] = p[n]; hi[n] = p[n]; continue; }

@@ -87,7 +87,9 @@ test('the stated orders and relations hold with exactly their listed exceptions,
     'call narrows with stack', 'deeper call inside the shallower', '8 BB call of level 4 inside its 6 BB call', '8 BB call of level 4 no wider than its 6 BB call',
     'call never narrows caller to caller', 'next caller holds the earlier caller', 'call never narrows shover to shover', "next shover's call holds the earlier shover's",
     "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove",
-    'call narrower than the shove it answers', 'big blind calls the small blind wider than it shoves', 'big blind calls the small blind narrower than it shoves'];
+    'call narrower than the shove it answers', 'big blind calls the small blind wider than it shoves', 'big blind calls the small blind narrower than it shoves',
+    'shove falls with stack', 'no antes narrower than every other level', 'level 1 holds the call without antes', 'shove widens from level 1 to 2 to 3',
+    'call widens from level 1 to 2', 'level 4 wider than level 3', 'level 4 holds the call of every level'];
   const coded = new Set(relationEdges().map((e) => e.relation));
   for (const relation of relations) assert.ok(relation === 'any-two placement' || coded.has(relation), `relation "${relation}" is coded`);
   for (const relation of relations) {

@@ -549,3 +549,44 @@ export const CALL_STACK_SET: [number, number, number, number][] = [
   [5, 12, 3, 9],
   [7, 14, 3, 9],
 ];
+
+/** Levels 1 to 3: steps from one caller to the next (same stack and shover) at which the width falls: [level, stack, shover, earlier caller]. */
+export const CALLER_FALLS_LOW: [number, number, number, number][] = [
+  ...[0, 1, 2, 3, 4, 5].map((i) => [1, 2, i, 6] as [number, number, number, number]),
+  [1, 3, 0, 4], [1, 3, 1, 4], [1, 3, 2, 4], [1, 3, 3, 4], [1, 3, 3, 5], [1, 3, 4, 6], [1, 3, 5, 6],
+  [1, 4, 1, 4], [1, 4, 2, 3], [1, 4, 3, 4],
+  ...[0, 1, 2, 3, 4, 5].map((i) => [2, 2, i, 6] as [number, number, number, number]),
+  ...[0, 1, 2, 3, 4, 5].map((i) => [2, 3, i, 6] as [number, number, number, number]),
+  [2, 4, 0, 1], [2, 4, 2, 3], [2, 4, 2, 5], [2, 4, 3, 5],
+  ...[0, 1, 2, 3, 4, 5].map((i) => [3, 2, i, 6] as [number, number, number, number]),
+  [3, 3, 0, 5], [3, 3, 0, 6], [3, 3, 1, 5], [3, 3, 1, 6], [3, 3, 2, 5], [3, 3, 2, 6], [3, 3, 3, 5], [3, 3, 3, 6], [3, 3, 4, 5], [3, 3, 4, 6], [3, 3, 5, 6],
+  [3, 4, 0, 2], [3, 4, 0, 5], [3, 4, 1, 3], [3, 4, 1, 5], [3, 4, 1, 6], [3, 4, 2, 3], [3, 4, 2, 5], [3, 4, 2, 6], [3, 4, 3, 5], [3, 4, 3, 6], [3, 4, 4, 5], [3, 4, 4, 6],
+  [3, 5, 0, 1], [3, 5, 0, 6], [3, 5, 2, 3], [3, 5, 2, 5],
+];
+
+/** Levels 0 to 3: steps from one shover to the next (same stack and caller) at which the width falls: [level, stack, caller, earlier shover]. */
+export const SHOVER_FALLS_LOW: [number, number, number, number][] = [
+  [0, 20, 2, 0], [0, 21, 5, 0], [0, 22, 6, 0],
+  [1, 2, 8, 6], [1, 3, 6, 2], [1, 3, 7, 3],
+  [2, 2, 7, 5], [2, 2, 8, 6], [2, 3, 6, 4], [2, 3, 7, 4], [2, 3, 8, 4], [2, 4, 7, 2], [2, 4, 9, 3],
+  [3, 3, 6, 2], [3, 3, 8, 5], [3, 4, 2, 0], [3, 4, 4, 2], [3, 4, 7, 0],
+];
+
+/**
+ * Where a shove's width falls strictly from each stack to the next: [level, first step, last step, first seat, last seat]
+ * (a step s is the move from s to s + 1 BB), and the steps left out: [level, step, seat].
+ */
+export const SHOVE_FALLS_STRICTLY: [number, number, number, number, number][] = [
+  [0, 6, 6, 6, 8], [0, 7, 21, 0, 8],
+  [2, 1, 21, 0, 8],
+  [3, 1, 21, 0, 8],
+  [6, 4, 21, 0, 8],
+  [7, 1, 10, 0, 8], [7, 12, 21, 0, 8],
+];
+export const SHOVE_FALLS_STRICTLY_EXCEPT: [number, number, number][] = [
+  [0, 21, 0], [0, 21, 8],
+  [2, 1, 8], [2, 13, 7],
+  [3, 21, 7], [3, 1, 8], [3, 2, 8],
+  [6, 10, 6], [6, 18, 7],
+  [7, 1, 8], [7, 13, 7],
+];

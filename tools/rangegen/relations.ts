@@ -5,7 +5,7 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
-import { CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
+import { CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 export type Rows = (string | null)[][];
@@ -137,6 +137,7 @@ export function relationEdges(): Edge[] {
   }
   levelFourToSevenEdges(id, add);
   levelZeroToThreeEdges(id, add);
+  statedStrictEdges(id, add);
   const anteShove = new Set(SHOVE_ANTE_SET.map(([l1, l2, s, i]) => `${l1}/${l2}/${s}/${i}`));
   for (let s = 1; s <= MAX_STACK; s++) {
     for (let i = 0; i < SHOVER_COUNT; i++) {
@@ -150,8 +151,13 @@ export function relationEdges(): Edge[] {
   return out;
 }
 
-/** Levels 0 to 3: steps (stack to the next) at which a call's width may rise: [level, from stack, to stack, first shover, last shover]. */
-export const CALL_STACK_RISES_LOW: [number, number, number, number, number][] = [[0, 19, 21, 0, 2]];
+/** Levels 0 to 3: steps at which a call's width rises with the stack: [level, shallower stack, shover, caller]. */
+export const CALL_STACK_RISES_LOW: [number, number, number, number][] = [
+  [0, 21, 0, 1], [0, 19, 0, 2], [0, 21, 0, 2], [0, 21, 0, 3], [0, 19, 0, 5], [0, 20, 1, 2], [0, 21, 1, 3], [0, 21, 2, 3], [0, 20, 0, 4],
+];
+
+/** The last rows of level 0 (from the 6 BB shove of the cutoff on), of which more orders are stated. */
+export const inLevelZeroRun = (s: number, i: number) => s >= 7 || (s === 6 && i >= 6);
 
 /**
  * Levels 0 to 3: steps at which a call takes in hands that the same call one stack shallower lacks:
@@ -175,9 +181,53 @@ export const CALL_UNDER_SHOVE_FROM: Record<number, number> = { 0: 7, 1: 10, 2: 1
 /** Levels 1 to 3: stacks at which the big blind calls the small blind wider than the small blind shoves; from 6 BB it calls narrower. */
 export const BB_OVER_SB_SHOVE: Record<number, number[]> = { 1: [3, 4, 5], 2: [3, 4, 5], 3: [4, 5] };
 
+/** Shove widths that fall strictly with the stack, and the strict and direct orders between levels. */
+function statedStrictEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
+  const except = new Set(SHOVE_FALLS_STRICTLY_EXCEPT.map((e) => e.join('/')));
+  for (const [l, s1, s2, i1, i2] of SHOVE_FALLS_STRICTLY) {
+    for (let s = s1; s <= s2; s++) for (let i = i1; i <= i2; i++) {
+      if (!except.has(`${l}/${s}/${i}`)) add('shove falls with stack', l, 'pct', id(l, s + 1, i, -1), id(l, s, i, -1), 1);
+    }
+  }
+  const anyTwo = anyTwoKeys();
+  const isAnyTwo = (l: number, s: number, i: number, j: number) => anyTwo.has(keyOf(l, s, i, j));
+  for (let s = 1; s <= MAX_STACK; s++) {
+    for (let i = 0; i < SHOVER_COUNT; i++) {
+      for (let j = -1; j <= 9; j++) {
+        if (j >= 0 && j <= i) continue;
+        const at = (l: number) => id(l, s, i, j);
+        if (at(0) < 0) continue;
+        // the last rows of level 0 lie below every other level; their calls inside those of level 1
+        if (inLevelZeroRun(s, i)) {
+          for (let l = 1; l < 8; l++) add('no antes narrower than every other level', 0, 'pct', at(0), at(l), 1);
+          if (j >= 0) add('level 1 holds the call without antes', 1, 'set', at(0), at(1));
+        }
+        if (j < 0 && !(s <= 2 && i === 8)) {
+          add('shove widens from level 1 to 2 to 3', 2, 'pct', at(1), at(2), 1);
+          add('shove widens from level 1 to 2 to 3', 3, 'pct', at(2), at(3), 1);
+        }
+        if (j >= 0 && s <= 11 && !isAnyTwo(1, s, i, j)) add('call widens from level 1 to 2', 2, 'pct', at(1), at(2), 1);
+        if (!isAnyTwo(3, s, i, j)) add('level 4 wider than level 3', 4, 'pct', at(3), at(4), 1);
+        // the first rows of level 4 hold every hand of the same entry at every other level
+        if (j >= 0 && (s <= 3 || (s === 4 && (i < 4 || (i === 4 && j <= 6))))) {
+          add('level 4 holds the call of every level', 4, 'set', at(1), at(4));
+          add('level 4 holds the call of every level', 4, 'set', at(2), at(4));
+        }
+        // level 6 from 4 BB and level 7: calls of the seats before the blinds (level 7 from 9 BB every call) under their shove
+        if (j >= 0 && s >= 4) {
+          if (j <= 7 || s >= 9) add('call narrower than the shove it answers', 7, 'pct', at(7), id(7, s, i, -1), 1);
+          if (j <= 7) add('call narrower than the shove it answers', 6, 'pct', at(6), id(6, s, i, -1), 1);
+        }
+      }
+    }
+  }
+}
+
 /** The orders of levels 0 to 3 beyond those every level keeps. */
 function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
-  const rises = (l: number, s: number, i: number) => CALL_STACK_RISES_LOW.some(([ll, s1, s2, i1, i2]) => ll === l && s >= s1 && s <= s2 && i >= i1 && i <= i2);
+  const risesAt = new Set(CALL_STACK_RISES_LOW.map((e) => e.join('/')));
+  const callerFalls = new Set(CALLER_FALLS_LOW.map((e) => e.join('/')));
+  const shoverFalls = new Set(SHOVER_FALLS_LOW.map((e) => e.join('/')));
   const setMore = new Set(CALL_STACK_SET_LOW.map((e) => e.join('/')));
   for (let l = 0; l <= 3; l++) {
     const [seatFrom, seatTo] = SEAT_SET_STACKS_LOW[l];
@@ -190,10 +240,17 @@ function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) 
           if (call < 0) continue;
           if (s < MAX_STACK) {
             const deeper = id(l, s + 1, i, j);
-            if (!rises(l, s, i)) add('call narrows with stack', l, 'pct', deeper, call);
+            if (!risesAt.has(`${l}/${s}/${i}/${j}`)) add('call narrows with stack', l, 'pct', deeper, call);
             if (!setMore.has(`${l}/${s}/${i}/${j}`)) add('deeper call inside the shallower', l, 'set', deeper, call);
           }
           if (s >= CALL_UNDER_SHOVE_FROM[l]) add('call narrower than the shove it answers', l, 'pct', call, shove, 1);
+          else if (l === 0 && s === 6 && i >= 6) add("call no wider than the shover's own shove", l, 'pct', call, shove);
+          // callers and shovers in seat order (level 0: its last rows only)
+          if (l > 0 || inLevelZeroRun(s, i)) {
+            if (j < 9 && !callerFalls.has(`${l}/${s}/${i}/${j}`)) add('call never narrows caller to caller', l, 'pct', call, id(l, s, i, j + 1));
+            if (i + 1 < j && !shoverFalls.has(`${l}/${s}/${j}/${i}`)) add('call never narrows shover to shover', l, 'pct', call, id(l, s, i + 1, j));
+          }
+          if (l === 0 && inLevelZeroRun(s, i) && i + 1 < j) add("next shover's call holds the earlier shover's", l, 'set', call, id(l, s, i + 1, j));
         }
       }
       const over = BB_OVER_SB_SHOVE[l];
