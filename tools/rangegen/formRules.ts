@@ -98,8 +98,12 @@ export const AKO_FREE_CALLS: Record<number, Block[]> = { 0: [[17, 22, 0, 2, 1, 9
 /** Calls that hold only pairs and ace-high hands, by level: from a stack, against the first four seats. */
 export const ACE_HIGH_ONLY_FROM: Record<number, number> = { 0: 11, 1: 18, 2: 20 };
 
-/** Hands every entry of a block holds, levels 4 to 7 (the blocks of level 6 start at the 4 BB call of the small blind against UTG + 2). */
+/** Hands every entry of a block holds but the any-two ones (level 0: its last rows; level 6: from the 4 BB call of the small blind against UTG + 2). */
 export const HELD_BY_EVERY_ENTRY: { level: number; blocks: Block[]; hands: string[] }[] = [
+  { level: 0, blocks: [[6, 6, 6, 8, -1, 9], [7, 22, 0, 8, -1, 9]], hands: ['AA', 'KK'] },
+  { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ'] },
+  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ'] },
+  { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT'] },
   { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99'] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'AKs', 'AKo'] },
   { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99', '88'] },
@@ -117,15 +121,21 @@ export const PERCENT_IS_SHARE: { level: number; blocks: Block[]; except: Block[]
 /** Item counts and leading percentages of the strings with hand items, by level and kind of entry. */
 export const BOUNDS: { level: number; blocks: Block[]; kind: 'shove' | 'call' | 'any'; items: [number, number]; percent: [number, number] }[] = [
   { level: 0, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 20], percent: [1.3, 99.9] },
-  { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 19], percent: [3.0, 99.9] },
-  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 19], percent: [3.3, 99.9] },
-  { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 18], percent: [0.1, 99.9] },
+  { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 19], percent: [3.0, 99.9] },
+  { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [2, 19], percent: [6.8, 99.9] },
+  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 19], percent: [3.3, 99.9] },
+  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 19], percent: [7.2, 99.9] },
+  { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [3.8, 96.4] },
+  { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [8.4, 99.1] },
   { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [3, 18], percent: [4.6, 99.1] },
-  { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 20], percent: [1.9, 99.1] },
+  { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 20], percent: [1.9, 89.1] },
   { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [2, 18], percent: [4.8, 99.1] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [5.3, 84.0] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [2.7, 91.0] },
-  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'any', items: [3, 20], percent: [5.7, 99.1] },
+  { level: 6, blocks: [[1, 3, 0, 8, -1, 9]], kind: 'shove', items: [3, 20], percent: [1.9, 91.6] },
+  { level: 6, blocks: [[1, 3, 0, 8, -1, 9]], kind: 'call', items: [3, 20], percent: [1.9, 93.7] },
+  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [5.7, 93.4] },
+  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'call', items: [3, 20], percent: [5.7, 94.6] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [6.4, 65.6] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 10], percent: [3.0, 45.4] },
 ];
@@ -232,11 +242,6 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       const hasX = xAt.includes(1);
       if (pct > X_ITEM_ABOVE && !hasX) bad('x item by width', `${pct}% without an x item`);
       if (pct < NO_X_ITEM_BELOW && hasX) bad('x item by width', `${pct}% with an x item`);
-      for (const rule of HELD_BY_EVERY_ENTRY) {
-        if (rule.level !== l || !inBlocks(rule.blocks, s, i, j)) continue;
-        const missing = rule.hands.filter((h) => !set[hand(h)]);
-        if (missing.length) bad('hands every entry holds', `${missing.join(' ')} left out`);
-      }
       for (let h = 0; h < 13; h++) for (let k = h + 1; k < 13; k++) {
         if (set[classIndex(k, h)] && !set[classIndex(h, k)]) bad('offsuit hand with its suited hand', `${RANKS[h]}${RANKS[k]}o without ${RANKS[h]}${RANKS[k]}s`);
       }
@@ -254,6 +259,11 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
         const firstOut = held.indexOf(false);
         if (firstOut >= 0 && held.slice(firstOut).some(Boolean)) bad('groups written from the top', `${RANKS[h]} ${suited ? 'suited' : 'offsuit'} hands below a gap`);
       }
+    }
+    for (const rule of HELD_BY_EVERY_ENTRY) {
+      if (rule.level !== l || !inBlocks(rule.blocks, s, i, j)) continue;
+      const missing = rule.hands.filter((h) => !set[hand(h)]);
+      if (missing.length) bad('hands every entry holds', `${missing.join(' ')} left out`);
     }
     const gap = Math.abs(pct - setShare(set));
     if (gap > shareWindow(l, s) + 0.005) bad('percentage near the item share', `${pct}% is ${gap.toFixed(2)} from its share`);
@@ -354,10 +364,10 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
     const from = ACE_HIGH_ONLY_FROM[level];
     if (from !== undefined && j >= 0 && s >= from && i <= 3) for (let g = 1; g < 12; g++) forbid.push(...groupHands(g));
   } else {
-    for (const rule of HELD_BY_EVERY_ENTRY) if (rule.level === level && inBlocks(rule.blocks, s, i, j)) require.push(...rule.hands.map(hand));
     if (lockedPercent !== null && lockedPercent > X_ITEM_ABOVE) require.push(...groupHands(0));
     if (lockedPercent !== null && lockedPercent < NO_X_ITEM_BELOW) firstX('');
   }
+  for (const rule of HELD_BY_EVERY_ENTRY) if (rule.level === level && inBlocks(rule.blocks, s, i, j)) require.push(...rule.hands.map(hand));
   const share = PERCENT_IS_SHARE.find((r) => r.level === level);
   const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
   return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null };
