@@ -21,10 +21,13 @@ const inBlocks = (blocks: Block[], s: number, i: number, j: number) =>
 
 /** Where a pair item below a gap ("66" or "66-55" after "TT+", "99+" or "88+") may stand, by level. */
 export const GAP_PAIR_PLACES: Record<number, { single: ShoveBlock[]; run: ShoveBlock[] }> = {
-  0: { single: [[9, 22, 0, 5]], run: [[9, 22, 0, 5]] },
-  1: { single: [[15, 22, 0, 3]], run: [[15, 22, 0, 3]] },
-  2: { single: [[16, 22, 0, 2]], run: [[16, 22, 0, 2]] },
-  3: { single: [[19, 22, 0, 1]], run: [[19, 22, 0, 1]] },
+  0: {
+    single: [[9, 9, 0, 0], [10, 11, 1, 1], [13, 14, 1, 1], [12, 13, 2, 2], [15, 16, 2, 2], [14, 19, 3, 3], [16, 22, 4, 4], [21, 22, 5, 5]],
+    run: [[13, 13, 3, 3]],
+  },
+  1: { single: [[15, 17, 0, 0], [19, 21, 0, 0], [17, 22, 1, 1], [20, 22, 2, 2]], run: [[19, 19, 2, 2], [22, 22, 3, 3]] },
+  2: { single: [[16, 22, 0, 0], [19, 22, 1, 1], [22, 22, 2, 2]], run: [[18, 18, 1, 1], [21, 21, 2, 2]] },
+  3: { single: [[19, 22, 0, 0], [22, 22, 1, 1]], run: [[21, 21, 1, 1]] },
   4: { single: [], run: [] },
   5: { single: [[12, 22, 0, 3]], run: [[15, 15, 2, 2], [21, 22, 4, 4]] },
   6: {
@@ -36,6 +39,8 @@ export const GAP_PAIR_PLACES: Record<number, { single: ShoveBlock[]; run: ShoveB
     run: [[21, 21, 3, 3]],
   },
 };
+/** Levels whose place lists of "66" and "66-55" are exact: every shove listed holds its item. */
+export const GAP_PAIRS_EXACT = [0, 1, 2, 3, 6, 7];
 
 /** Where the suited runs "A5s-A4s" and "A5s-A3s" may stand, by level. */
 export const SUITED_RUN_PLACES: Record<number, { 'A5s-A4s': ShoveBlock[]; 'A5s-A3s': ShoveBlock[] }> = {
@@ -217,6 +222,11 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       if (!['TT+', '99+', '88+'].includes(pairItems[0]) || !['66', '66-55'].includes(second)) bad('pair items', `"${pairItems.join(', ')}"`);
       else if (!inShoveBlocks(place, s, i, j)) bad('pair items', `"${second}" outside its places`);
     }
+    if (GAP_PAIRS_EXACT.includes(l) && j < 0) {
+      for (const [form, blocks] of [['66', GAP_PAIR_PLACES[l].single], ['66-55', GAP_PAIR_PLACES[l].run]] as const) {
+        if (inShoveBlocks(blocks, s, i, j) && pairItems[1] !== form) bad('pair items', `"${form}" missing`);
+      }
+    }
     // suited runs
     for (const t of items.filter((x) => /s-/.test(x))) {
       const places = SUITED_RUN_PLACES[l][t as 'A5s-A4s'];
@@ -351,6 +361,10 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
   const top = topRule(level, s, i, j);
   const toA5 = level === 2 && j < 0 && !inBlocks(SUITED_ACE_WITHOUT_A5S, s, i, j);
   const implies = implications({ pairs, aces: !acesFree, toA5, top, offsuit: level >= 4, laterX: inBlocks(LATER_X_PLACES[level], s, i, j) });
+  if (GAP_PAIRS_EXACT.includes(level) && j < 0) {
+    if (inShoveBlocks(gapPlaces.single, s, i, j)) { require.push(hand('66')); forbid.push(hand('77'), hand('55')); }
+    if (inShoveBlocks(gapPlaces.run, s, i, j)) { require.push(hand('66'), hand('55')); forbid.push(hand('77'), hand('44')); }
+  }
   const firstX = (rank: string) => {
     const r = rank === '' ? -1 : RANKS.indexOf(rank);
     for (let g = 0; g <= r; g++) require.push(...groupHands(g));
