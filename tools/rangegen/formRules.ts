@@ -46,13 +46,25 @@ export const GAP_PAIRS_EXACT = [0, 1, 2, 3, 6, 7];
 export const SUITED_RUN_PLACES: Record<number, { 'A5s-A4s': ShoveBlock[]; 'A5s-A3s': ShoveBlock[] }> = {
   0: { 'A5s-A4s': [[9, 22, 0, 6]], 'A5s-A3s': [[9, 22, 0, 6]] },
   1: { 'A5s-A4s': [[8, 22, 0, 5]], 'A5s-A3s': [[8, 22, 0, 5]] },
-  2: { 'A5s-A4s': [[9, 22, 0, 5]], 'A5s-A3s': [[9, 22, 0, 5]] },
-  3: { 'A5s-A4s': [[10, 22, 0, 4]], 'A5s-A3s': [[10, 22, 0, 4]] },
+  2: {
+    'A5s-A4s': [[9, 9, 0, 0], [10, 10, 1, 1], [12, 12, 2, 2], [16, 17, 0, 0], [18, 19, 1, 1], [18, 18, 4, 4], [21, 22, 2, 2], [22, 22, 5, 5]],
+    'A5s-A3s': [[18, 22, 0, 0], [20, 22, 1, 1]],
+  },
+  3: { 'A5s-A4s': [[10, 10, 0, 0], [11, 12, 1, 1], [14, 14, 2, 2], [16, 22, 0, 4]], 'A5s-A3s': [[21, 22, 0, 0]] },
   4: { 'A5s-A4s': [[13, 14, 0, 0], [15, 16, 1, 1], [17, 18, 2, 2], [21, 21, 3, 3]], 'A5s-A3s': [] },
   5: { 'A5s-A4s': [[6, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
   6: { 'A5s-A4s': [[6, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
-  7: { 'A5s-A4s': [[6, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
+  7: { 'A5s-A4s': [[7, 7, 0, 0], [9, 9, 1, 1], [10, 10, 2, 2], [12, 22, 0, 6]], 'A5s-A3s': [[13, 22, 0, 6]] },
 };
+/** Suited runs whose places are exact, by level: every shove listed holds its run. */
+export const SUITED_RUNS_EXACT: { level: number; run: 'A5s-A4s' | 'A5s-A3s'; blocks: ShoveBlock[] }[] = [
+  { level: 2, run: 'A5s-A4s', blocks: SUITED_RUN_PLACES[2]['A5s-A4s'] },
+  { level: 2, run: 'A5s-A3s', blocks: SUITED_RUN_PLACES[2]['A5s-A3s'] },
+  { level: 3, run: 'A5s-A4s', blocks: [[10, 10, 0, 0], [11, 12, 1, 1], [14, 14, 2, 2]] },
+  { level: 3, run: 'A5s-A3s', blocks: SUITED_RUN_PLACES[3]['A5s-A3s'] },
+  { level: 4, run: 'A5s-A4s', blocks: SUITED_RUN_PLACES[4]['A5s-A4s'] },
+  { level: 7, run: 'A5s-A4s', blocks: [[7, 7, 0, 0], [9, 9, 1, 1], [10, 10, 2, 2]] },
+];
 
 /** Where an x item that follows other non-pair items may stand, by level. */
 export const LATER_X_PLACES: Record<number, Block[]> = {
@@ -232,6 +244,9 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       const places = SUITED_RUN_PLACES[l][t as 'A5s-A4s'];
       if (!places || !inShoveBlocks(places, s, i, j)) bad('suited runs', `"${t}" outside its places`);
     }
+    for (const rule of SUITED_RUNS_EXACT) {
+      if (rule.level === l && inShoveBlocks(rule.blocks, s, i, j) && !items.includes(rule.run)) bad('suited runs', `"${rule.run}" missing`);
+    }
     // x items
     const xAt = items.map((t, k) => (X_ITEM.test(t) ? k : -1)).filter((k) => k >= 0);
     const later = xAt.filter((k) => k !== 1);
@@ -364,6 +379,12 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
   if (GAP_PAIRS_EXACT.includes(level) && j < 0) {
     if (inShoveBlocks(gapPlaces.single, s, i, j)) { require.push(hand('66')); forbid.push(hand('77'), hand('55')); }
     if (inShoveBlocks(gapPlaces.run, s, i, j)) { require.push(hand('66'), hand('55')); forbid.push(hand('77'), hand('44')); }
+  }
+  for (const rule of SUITED_RUNS_EXACT) {
+    if (rule.level !== level || !inShoveBlocks(rule.blocks, s, i, j)) continue;
+    require.push(hand('A5s'), hand('A4s'));
+    forbid.push(hand('A6s'));
+    if (rule.run === 'A5s-A3s') { require.push(hand('A3s')); forbid.push(hand('A2s')); } else forbid.push(hand('A3s'));
   }
   const firstX = (rank: string) => {
     const r = rank === '' ? -1 : RANKS.indexOf(rank);
