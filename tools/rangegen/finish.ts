@@ -16,7 +16,7 @@ import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_
 import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
-import { rowForm, checkForms, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
+import { rowForm, checkForms, sharedStringBreaks, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 
@@ -86,7 +86,7 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
 }
 
 export type Conflict = { relation: string; level: number; detail: string };
-export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; unreconciled: Violation[] };
+export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
 const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), classIndex(d + 1, 0)]).flat();
@@ -151,6 +151,55 @@ function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
   for (let q = 0; q < order.length; q++) for (const m of next[order[q]]) if (--indeg[m] === 0) order.push(m);
   if (order.length !== n) throw new Error('the relations form a cycle');
   return order;
+}
+
+/**
+ * Calls that hold a string the table keeps apart from them (their shover's shove, or a shove of the
+ * same block): the shove's leading percentage (the call's where the shove's is quoted) moves a tenth
+ * up or down, where it stays near its share and every width order around it holds. Returns the
+ * entries moved.
+ */
+function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[] {
+  const N = rows.length * KEYS.length;
+  const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
+  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
+  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
+  const fits = (m: number, v: number) => widerThan[m].every(({ b, t }) => tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => v >= tenthsAt(a) + t);
+  const out: string[] = [];
+  for (let pass = 0; pass < 3; pass++) {
+    const breaks = sharedStringBreaks(rows);
+    if (!breaks.length) break;
+    // a shove whose string calls of its block hold moves itself where it can, so the calls keep their common strings
+    const movers: { level: number; pos: number }[] = [];
+    for (const b of breaks) {
+      if (b.rule !== 'call strings apart from shove strings') { movers.push(b); continue; }
+      const t = rows[b.level][b.pos];
+      const shove = KEYS.findIndex((k, pos) => k.caller < 0 && rows[b.level][pos] === t && !quotedWidth.has(b.level * KEYS.length + pos));
+      movers.push(shove >= 0 ? { level: b.level, pos: shove } : b);
+    }
+    for (const b of movers) {
+      const n = b.level * KEYS.length + b.pos;
+      const t = flatAt(n)!;
+      if (quotedWidth.has(n)) continue;
+      const still = sharedStringBreaks(rows).filter((x) => x.level === b.level);
+      if (!still.some((x) => x.pos === b.pos || rows[b.level][x.pos] === t)) continue;
+      const set = parseRange(t);
+      const share = setShare(set);
+      const k = KEYS[b.pos];
+      const window = shareWindow(b.level, k.stack);
+      const own = tenthsAt(n);
+      for (const v of [own + 1, own - 1].sort((x, y) => Math.abs(x / 10 - share) - Math.abs(y / 10 - share))) {
+        if (Math.abs(v / 10 - share) > window || !fits(n, v)) continue;
+        rows[b.level][b.pos] = writeRange(set, styleFor(b.level, k.stack), v / 10);
+        out.push(`${describeRow(n)}: ${t.slice(0, t.indexOf('%') + 1)} -> ${(v / 10).toFixed(1)}%`);
+        break;
+      }
+    }
+  }
+  return out;
 }
 
 /** Every relation and form the written rows break. */
@@ -291,7 +340,8 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
     if (moved === 0) {
       const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
       const narrowed = trimWideRows(result.rows, anchors);
-      return { rows: result.rows, report: { ...result.report, released: names, narrowed, unreconciled: unreconciled(result.rows) } };
+      const moved = separateStrings(result.rows, anchors);
+      return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, unreconciled: unreconciled(result.rows) } };
     }
   }
 }
@@ -609,7 +659,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       return writeRange(set, styleFor(l, KEYS[pos].stack), p[n] / 10);
     }),
   );
-  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], unreconciled: [] } };
+  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], separated: [], unreconciled: [] } };
 }
 
 function main() {
@@ -672,6 +722,10 @@ function main() {
     `Rows that came out a point or more wider than their quoted width, with the hands taken out of them and of the rows inside them after the repair (${report.narrowed.length}):`,
     '',
     ...report.narrowed.map((r) => `- ${r}`),
+    '',
+    `Entries whose leading percentage moved a tenth to keep call strings apart from shove strings (${report.separated.length}):`,
+    '',
+    ...report.separated.map((r) => `- ${r}`),
     '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',

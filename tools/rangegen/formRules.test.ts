@@ -41,6 +41,8 @@ test('each form rule flags the entry written against it', () => {
     { rule: 'percentage is the item share', level: 6, stack: 2, shover: 7, caller: 8, text: '92.6%, 22+, 9x+, 82s+, 84o+, 72s+, 74o+, 62s+, 63o+, 52s+, 53o+, 42s+, 32s' },
     // level 7 from 12 BB: a call of more than ten items
     { rule: 'item count and percentage bounds', level: 7, stack: 12, shover: 7, caller: 9, text: '28.4%, 22+, A2s+, A4o+, K7s+, KTo+, Q8s+, QTo+, J8s+, JTo, T8s+, 98s, 87s' },
+    // a call of level 7 that repeats its shover's shove string
+    { rule: "call apart from its shover's shove", level: 7, stack: 10, shover: 5, caller: 6, text: clean[7][rowPosition(10, 5, -1)]! },
     // a leading percentage farther from its share than the level allows
     { rule: 'percentage near the item share', level: 3, stack: 20, shover: 0, caller: 1, text: '4.6%, TT+, AQs+, AKo' },
   ];

@@ -173,7 +173,41 @@ export const FORM_RULES = [
   'percentage is the item share',
   'item count and percentage bounds',
   'percentage near the item share',
+  "call apart from its shover's shove",
+  'call strings apart from shove strings',
 ] as const;
+
+/** From which stack no call holds its own shover's shove string, by level, and the calls that do all the same. */
+export const OWN_SHOVE_APART_FROM: Record<number, number> = { 1: 4, 2: 5, 3: 5, 6: 4, 7: 3 };
+export const OWN_SHOVE_REPEATED: Block[] = [[6, 6, 4, 4, 8, 8]];
+/** Blocks of a level in which no string stands both in a shove and in a call: the last rows of level 0, level 6 from 4 BB, level 7 from 12 BB. */
+export const SHOVE_CALL_APART: { level: number; blocks: Block[] }[] = [
+  { level: 0, blocks: [[6, 6, 6, 8, -1, 9], [7, 22, 0, 8, -1, 9]] },
+  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]] },
+  { level: 7, blocks: [[12, 22, 0, 8, -1, 9]] },
+];
+
+/** Entries that break the two rules of strings kept apart. */
+export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof FORM_RULES)[number]; level: number; pos: number }[] {
+  const out: { rule: (typeof FORM_RULES)[number]; level: number; pos: number }[] = [];
+  const shovePos = new Map<string, number>();
+  KEYS.forEach((k, pos) => { if (k.caller < 0) shovePos.set(`${k.stack}/${k.shover}`, pos); });
+  rows.forEach((level, l) => {
+    const from = OWN_SHOVE_APART_FROM[l];
+    const apart = SHOVE_CALL_APART.find((r) => r.level === l);
+    const shoves = new Set<string>();
+    if (apart) KEYS.forEach((k, pos) => { if (k.caller < 0 && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && level[pos]) shoves.add(level[pos]!); });
+    KEYS.forEach((k, pos) => {
+      const t = level[pos];
+      if (!t || t === ANY_TWO || k.caller < 0) return;
+      if (from !== undefined && k.stack >= from && !inBlocks(l === 1 ? OWN_SHOVE_REPEATED : [], k.stack, k.shover, k.caller) && t === level[shovePos.get(`${k.stack}/${k.shover}`)!]) {
+        out.push({ rule: "call apart from its shover's shove", level: l, pos });
+      }
+      if (apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
+    });
+  });
+  return out;
+}
 
 /** How far a leading percentage lies from its item share at most, by level (level 7 from 12 BB: 0.54). */
 export const SHARE_WINDOW = [0.79, 0.77, 0.88, 0.67, 1.0, 0.6, 0.72, 0.7];
@@ -216,6 +250,10 @@ export function firstXRank(items: string[]): number {
 /** Checks every entry; returns the departures. Quoted strings are checked too (they are the source of the rules). */
 export function checkForms(rows: (string | null)[][]): FormViolation[] {
   const out: FormViolation[] = [];
+  for (const b of sharedStringBreaks(rows)) {
+    const k = KEYS[b.pos];
+    out.push({ rule: b.rule, level: b.level, detail: `${k.stack} BB ${k.shover}->${k.caller}: "${rows[b.level][b.pos]}"` });
+  }
   rows.forEach((level, l) => level.forEach((text, pos) => {
     if (!text || text === ANY_TWO) return;
     const { stack: s, shover: i, caller: j } = KEYS[pos];
