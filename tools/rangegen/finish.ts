@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
 import { levelRowKeys, MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_TWO, type ClassSet } from './rangeString';
-import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, type Violation, type Edge } from './relations';
+import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
 import { rowForm, checkForms, sharedStringBreaks, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
@@ -346,6 +346,38 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
   }
 }
 
+/**
+ * The lead of each row: itself, or for the members of a group of entries that hold one string the
+ * group's quoted member (else one with a quoted width, else its first). A lead takes the quoted
+ * width of any member; members quoted apart are reported.
+ */
+function equalStringLeads(flat: Row[], fixedSet: (n: number) => boolean, conflict: (relation: string, level: number, detail: string) => void): Int32Array {
+  const lead = Int32Array.from({ length: flat.length }, (_, n) => n);
+  const find = (n: number): number => (lead[n] === n ? n : (lead[n] = find(lead[n])));
+  for (const g of EQUAL_STRING_GROUPS) {
+    const ids = g.keys.map(([s, i, j]) => g.level * KEYS.length + rowPosition(s, i, j));
+    for (const n of ids.slice(1)) lead[find(n)] = find(ids[0]);
+  }
+  const groups = new Map<number, number[]>();
+  for (let n = 0; n < flat.length; n++) {
+    const r = find(n);
+    if (!groups.has(r)) groups.set(r, []);
+    groups.get(r)!.push(n);
+  }
+  for (const ids of groups.values()) {
+    if (ids.length < 2) continue;
+    const quoted = ids.filter(fixedSet);
+    const widths = ids.filter((n) => flat[n].lock === 'percent');
+    const chosen = quoted[0] ?? widths[0] ?? ids[0];
+    if (quoted.some((n) => flat[n].text !== flat[chosen].text) || widths.some((n) => flat[n].pct !== flat[chosen].pct)) {
+      conflict('named entries hold one string', Math.floor(chosen / KEYS.length), `${describeRow(chosen)}: members quoted apart`);
+    }
+    if (flat[chosen].lock === null && widths.length) { flat[chosen].pct = flat[widths[0]].pct; flat[chosen].lock = 'percent'; }
+    for (const n of ids) lead[n] = chosen;
+  }
+  return lead;
+}
+
 /** One repair with the given containments (row ids "a/b") left out. */
 function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<string>): { rows: (string | null)[][]; report: RepairReport } {
   const anyTwo = anyTwoKeys();
@@ -370,7 +402,18 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   const N = flat.length;
   const fixedSet = (n: number) => flat[n].lock === 'string' || flat[n].lock === 'any-two';
   const fixedPct = (n: number) => flat[n].lock !== null;
-  const edges = relationEdges().filter((e) => !CHECK_ONLY.has(e.relation) && !(e.kind === 'set' && released.has(`${e.a}/${e.b}`)));
+  const conflicts: Conflict[] = [];
+  const conflict = (relation: string, level: number, detail: string) => conflicts.push({ relation, level, detail });
+  // entries that hold one string are repaired as one row, their lead (a quoted member where there is one)
+  const lead = equalStringLeads(flat, (n) => fixedSet(n), conflict);
+  const edges = relationEdges()
+    .filter((e) => !CHECK_ONLY.has(e.relation) && !(e.kind === 'set' && released.has(`${e.a}/${e.b}`)))
+    .map((e) => ({ ...e, a: lead[e.a], b: lead[e.b] }))
+    .filter((e) => {
+      if (e.a !== e.b) return true;
+      if (e.kind === 'pct' && e.tenths > 0) conflict(e.relation, e.level, `${describeRow(e.a)}: one string for entries this relation sets apart`);
+      return false;
+    });
   const setEdges = edges.filter((e) => e.kind === 'set');
   const pctEdges = edges.filter((e) => e.kind === 'pct');
   const setTopo = topoOrder(N, setEdges);
@@ -381,8 +424,6 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   const pctIn: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
   const pctOut: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
   for (const e of pctEdges) { pctIn[e.b].push({ a: e.a, t: e.tenths }); pctOut[e.a].push({ b: e.b, t: e.tenths }); }
-  const conflicts: Conflict[] = [];
-  const conflict = (relation: string, level: number, detail: string) => conflicts.push({ relation, level, detail });
   const byEdge = new Map<string, string>();
   for (const e of edges) byEdge.set(`${e.kind}/${e.a}/${e.b}`, e.relation);
   const levelOf = (n: number) => Math.floor(n / KEYS.length);
@@ -401,6 +442,20 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     const k = KEYS[n % KEYS.length];
     return rowForm(levelOf(n), k.stack, k.shover, k.caller, fixedPct(n) ? r.pct : null);
   });
+  // a lead keeps the forms of all its members
+  for (let n = 0; n < N; n++) {
+    const m = lead[n];
+    if (m === n || !forms[m] || !forms[n]) continue;
+    const a = forms[m]!;
+    const b = forms[n]!;
+    forms[m] = {
+      require: [...a.require, ...b.require],
+      forbid: [...a.forbid, ...b.forbid],
+      implies: a.implies.map((x, h) => [...new Set([...x, ...b.implies[h]])]),
+      exactShare: a.exactShare || b.exactShare,
+      xByWidth: a.xByWidth && b.xByWidth,
+    };
+  }
   const NO_IMPLICATIONS: number[][] = Array.from({ length: 169 }, () => []);
   const impOf = (n: number) => forms[n]?.implies ?? NO_IMPLICATIONS;
   const req = flat.map((r, n) => {
@@ -659,6 +714,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       return writeRange(set, styleFor(l, KEYS[pos].stack), p[n] / 10);
     }),
   );
+  for (let n = 0; n < N; n++) if (lead[n] !== n) out[levelOf(n)][n % KEYS.length] = out[levelOf(lead[n])][lead[n] % KEYS.length];
   return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], separated: [], unreconciled: [] } };
 }
 

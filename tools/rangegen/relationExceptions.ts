@@ -590,3 +590,35 @@ export const SHOVE_FALLS_STRICTLY_EXCEPT: [number, number, number][] = [
   [6, 10, 6], [6, 18, 7],
   [7, 1, 8], [7, 13, 7],
 ];
+
+type Key = [number, number, number];
+const calls = (stack: number, shovers: number[], callers: (i: number) => number[]): Key[] =>
+  shovers.flatMap((i) => callers(i).map((j) => [stack, i, j] as Key));
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, d) => a + d);
+
+/** Entries that hold one string, [stack, shover, caller] (caller -1: the shove entry), beyond the quoted ones. */
+export const EQUAL_STRING_GROUPS: { level: number; keys: Key[] }[] = [
+  // level 1, 2 BB: the button's calls in two blocks
+  { level: 1, keys: calls(2, range(0, 4), () => [7]) },
+  { level: 1, keys: calls(2, [5, 6], () => [7]) },
+  // level 2: the early seats' shoves at 2 and 3 BB with the calls that repeat them, and the 4 BB call of the hijack against UTG
+  { level: 2, keys: [...range(0, 5).map((i) => [2, i, -1] as Key), ...calls(2, range(0, 5), (i) => range(i + 1, 6))] },
+  { level: 2, keys: [...range(0, 4).map((i) => [3, i, -1] as Key), ...calls(3, range(0, 4), (i) => range(i + 1, 6))] },
+  { level: 2, keys: [[4, 0, -1], [4, 0, 5]] },
+  // level 3, 4 BB: UTG + 1 and UTG + 2
+  { level: 3, keys: [[4, 1, -1], [4, 2, -1]] },
+  // level 4, 4 BB: one string for each width
+  { level: 4, keys: [[4, 0, -1], [4, 0, 5], ...calls(4, [1], () => range(2, 5)), ...calls(4, [2], () => range(3, 5)), [4, 3, 4]] },
+  { level: 4, keys: [[4, 1, -1], [4, 2, -1], ...calls(4, [0], () => range(1, 4))] },
+  { level: 4, keys: [[4, 3, -1], [4, 3, 5], [4, 4, 5]] },
+  { level: 4, keys: [[4, 4, -1], ...calls(4, range(0, 4), () => [6])] },
+  { level: 4, keys: calls(4, range(0, 3), () => [8]) },
+  // level 7: the 2 BB blocks, the 3 BB shove pairs and the second 91.9% string
+  { level: 7, keys: [...range(0, 3).map((i) => [2, i, -1] as Key), ...calls(2, range(0, 4), (i) => range(i + 1, 5))] },
+  { level: 7, keys: [[2, 4, -1], ...calls(2, range(0, 5), () => [6])] },
+  { level: 7, keys: calls(2, range(0, 3), () => [7]) },
+  { level: 7, keys: calls(2, [4, 5], () => [7]) },
+  { level: 7, keys: [[3, 0, -1], [3, 1, -1]] },
+  { level: 7, keys: [[3, 2, -1], [3, 3, -1]] },
+  { level: 7, keys: [[2, 7, 8], [4, 7, 9]] },
+];

@@ -5,7 +5,7 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
-import { CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
+import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 export type Rows = (string | null)[][];
@@ -367,6 +367,12 @@ export function checkRelations(rows: Rows): Violation[] {
       }
     });
   }
+  for (const g of EQUAL_STRING_GROUPS) {
+    const texts = g.keys.map(([s, i, j]) => rows[g.level][rowPosition(s, i, j)]);
+    g.keys.forEach(([s, i, j], k) => {
+      if (texts[k] !== texts[0]) out.push({ relation: 'named entries hold one string', level: g.level, detail: `${s} BB ${i}->${j} / ${g.keys[0].join(' ')}: "${texts[k]}" against "${texts[0]}"` });
+    });
+  }
   const cell = (n: number) => c[Math.floor(n / ROWS_PER_LEVEL)][n % ROWS_PER_LEVEL];
   for (const e of relationEdges()) {
     const a = cell(e.a);
@@ -377,3 +383,5 @@ export function checkRelations(rows: Rows): Violation[] {
   }
   return out;
 }
+
+export { EQUAL_STRING_GROUPS };
