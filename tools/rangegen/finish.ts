@@ -16,7 +16,7 @@ import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_
 import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
-import { rowForm, checkForms, sharedStringBreaks, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
+import { rowForm, checkForms, sharedStringBreaks, EQUAL_WIDTH_LEVELS, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 
@@ -166,6 +166,7 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
   const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
   const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
   for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  const grouped = new Set(EQUAL_STRING_GROUPS.flatMap((g) => g.keys.map(([s, i, j]) => g.level * KEYS.length + rowPosition(s, i, j))));
   const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
   const fits = (m: number, v: number) => widerThan[m].every(({ b, t }) => tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => v >= tenthsAt(a) + t);
   const out: string[] = [];
@@ -175,6 +176,11 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
     // a shove whose string calls of its block hold moves itself where it can, so the calls keep their common strings
     const movers: { level: number; pos: number }[] = [];
     for (const b of breaks) {
+      if (b.rule === 'equal widths on neighbouring levels hold one string') {
+        // the entry of the level below may move instead
+        movers.push(b, { level: EQUAL_WIDTH_LEVELS.find(([, hi]) => hi === b.level)![0], pos: b.pos });
+        continue;
+      }
       if (b.rule !== 'call strings apart from shove strings') { movers.push(b); continue; }
       const t = rows[b.level][b.pos];
       const shove = KEYS.findIndex((k, pos) => k.caller < 0 && rows[b.level][pos] === t && !quotedWidth.has(b.level * KEYS.length + pos));
@@ -183,9 +189,9 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
     for (const b of movers) {
       const n = b.level * KEYS.length + b.pos;
       const t = flatAt(n)!;
-      if (quotedWidth.has(n)) continue;
-      const still = sharedStringBreaks(rows).filter((x) => x.level === b.level);
-      if (!still.some((x) => x.pos === b.pos || rows[b.level][x.pos] === t)) continue;
+      if (quotedWidth.has(n) || grouped.has(n)) continue;
+      const still = sharedStringBreaks(rows);
+      if (!still.some((x) => (x.level === b.level && (x.pos === b.pos || rows[b.level][x.pos] === t)) || (x.pos === b.pos && EQUAL_WIDTH_LEVELS.some(([lo, hi]) => lo === b.level && hi === x.level)))) continue;
       const set = parseRange(t);
       const share = setShare(set);
       const k = KEYS[b.pos];
@@ -779,7 +785,7 @@ function main() {
     '',
     ...report.narrowed.map((r) => `- ${r}`),
     '',
-    `Entries whose leading percentage moved a tenth to keep call strings apart from shove strings (${report.separated.length}):`,
+    `Entries whose leading percentage moved a tenth to keep strings apart where the tables keep them apart (${report.separated.length}):`,
     '',
     ...report.separated.map((r) => `- ${r}`),
     '',

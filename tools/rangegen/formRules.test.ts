@@ -43,6 +43,13 @@ test('each form rule flags the entry written against it', () => {
     { rule: 'item count and percentage bounds', level: 7, stack: 12, shover: 7, caller: 9, text: '28.4%, 22+, A2s+, A4o+, K7s+, KTo+, Q8s+, QTo+, J8s+, JTo, T8s+, 98s, 87s' },
     // a call of level 7 that repeats its shover's shove string
     { rule: "call apart from its shover's shove", level: 7, stack: 10, shover: 5, caller: 6, text: clean[7][rowPosition(10, 5, -1)]! },
+    // a plain "Ax" at level 3, a 19-character string at level 2, a common call string before its stacks
+    { rule: 'x item ranks', level: 3, stack: 5, shover: 0, caller: 9, text: '40.0%, 22+, Ax, K5s+, K9o+, Q8s+, QTo+, J8s+, JTo, T8s+, 98s' },
+    { rule: 'string length', level: 2, stack: 20, shover: 0, caller: 1, text: '3.0%, JJ+, AKs, AKo' },
+    { rule: 'places of the common call strings', level: 1, stack: 10, shover: 0, caller: 1, text: '3.8%, TT+, AQs+, AKo' },
+    // two callers of level 7 at 5 BB with one string; a level-2 width equal to level 1's under other hands
+    { rule: 'entries with strings of their own', level: 7, stack: 5, shover: 0, caller: 2, text: clean[7][rowPosition(5, 0, 1)]! },
+    { rule: 'equal widths on neighbouring levels hold one string', level: 2, stack: 15, shover: 0, caller: 1, text: `${clean[1][rowPosition(15, 0, 1)]!.split('%')[0]}%, 99+, AQs+, AKo, KQs` },
     // a leading percentage farther from its share than the level allows
     { rule: 'percentage near the item share', level: 3, stack: 20, shover: 0, caller: 1, text: '4.6%, TT+, AQs+, AKo' },
   ];

@@ -119,7 +119,7 @@ export const ACE_HIGH_ONLY_FROM: Record<number, number> = { 0: 11, 1: 18, 2: 20 
 export const HELD_BY_EVERY_ENTRY: { level: number; blocks: Block[]; hands: string[] }[] = [
   { level: 0, blocks: [[6, 6, 6, 8, -1, 9], [7, 22, 0, 8, -1, 9]], hands: ['AA', 'KK'] },
   { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ'] },
-  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ'] },
+  { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'AQs'] },
   { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT'] },
   { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99'] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'AKs', 'AKo'] },
@@ -175,7 +175,37 @@ export const FORM_RULES = [
   'percentage near the item share',
   "call apart from its shover's shove",
   'call strings apart from shove strings',
+  'entries with strings of their own',
+  'equal widths on neighbouring levels hold one string',
+  'x item ranks',
+  'string length',
+  'places of the common call strings',
 ] as const;
+
+/** Blocks in which no two entries share a string: level 7 at 5 BB, the callers of each shover at level 2, 5 BB and level 3, 6 and 7 BB. */
+export const DISTINCT_BLOCKS: { level: number; stacks: number[]; perShover: boolean }[] = [
+  { level: 7, stacks: [5], perShover: false },
+  { level: 2, stacks: [5], perShover: true },
+  { level: 3, stacks: [6, 7], perShover: true },
+];
+/** Neighbouring levels whose equal widths at one key mean one string. */
+export const EQUAL_WIDTH_LEVELS: [number, number][] = [[0, 1], [1, 2], [2, 3], [3, 4]];
+/** The ranks a first x item may name, by level (level 0: its last rows, where "Qx+" and "Kx+" stand only at the listed entries); every x item carries the plus. */
+export const X_RANKS: Record<number, string> = { 2: 'AK4TJQ9835', 3: 'AQK85TJ94' };
+export const LEVEL_ZERO_RUN_X: { rank: string; blocks: Block[] }[] = [
+  { rank: 'Q', blocks: [[6, 7, 8, 8, -1, -1]] },
+  { rank: 'K', blocks: [[8, 11, 8, 8, -1, -1], [6, 8, 8, 8, 9, 9]] },
+];
+/** String lengths in characters, by level. */
+export const LENGTHS: Record<number, [number, number]> = { 2: [20, 115], 3: [16, 109], 6: [16, 121], 7: [16, 121] };
+/** Where the most repeated call strings may stand: calls from a stack on, against the shovers up to a seat. */
+export const COMMON_CALL_PLACES: { level: number; text: string; from: number; lastShover: number }[] = [
+  { level: 1, text: '3.8%, TT+, AQs+, AKo', from: 15, lastShover: 8 },
+  { level: 2, text: '5.9%, 88+, AJs+, AQo+', from: 12, lastShover: 8 },
+  { level: 3, text: '5.9%, 88+, AJs+, AQo+', from: 13, lastShover: 8 },
+  { level: 3, text: '8.3%, 66+, ATs+, AJo+, KQs', from: 9, lastShover: 8 },
+  { level: 6, text: '3.8%, TT+, AQs+, AKo', from: 14, lastShover: 3 },
+];
 
 /** From which stack no call holds its own shover's shove string, by level, and the calls that do all the same. */
 export const OWN_SHOVE_APART_FROM: Record<number, number> = { 1: 4, 2: 5, 3: 5, 6: 4, 7: 3 };
@@ -205,6 +235,25 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
       }
       if (apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
     });
+    for (const d of DISTINCT_BLOCKS) {
+      if (d.level !== l) continue;
+      const seen = new Set<string>();
+      KEYS.forEach((k, pos) => {
+        const t = level[pos];
+        if (!t || !d.stacks.includes(k.stack) || (d.perShover && k.caller < 0)) return;
+        const key = d.perShover ? `${k.stack}/${k.shover}/${t}` : `${k.stack}/${t}`;
+        if (seen.has(key)) out.push({ rule: 'entries with strings of their own', level: l, pos });
+        seen.add(key);
+      });
+    }
+    const lower = EQUAL_WIDTH_LEVELS.find(([, b]) => b === l)?.[0];
+    if (lower !== undefined) {
+      KEYS.forEach((_, pos) => {
+        const a = rows[lower][pos];
+        const b = level[pos];
+        if (a && b && a !== b && a.slice(0, a.indexOf('%')) === b.slice(0, b.indexOf('%'))) out.push({ rule: 'equal widths on neighbouring levels hold one string', level: l, pos });
+      });
+    }
   });
   return out;
 }
@@ -252,7 +301,8 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
   const out: FormViolation[] = [];
   for (const b of sharedStringBreaks(rows)) {
     const k = KEYS[b.pos];
-    out.push({ rule: b.rule, level: b.level, detail: `${k.stack} BB ${k.shover}->${k.caller}: "${rows[b.level][b.pos]}"` });
+    const at = k.caller < 0 ? `${k.stack} BB shove ${k.shover}` : `${k.stack} BB ${k.shover}->${k.caller}`;
+    out.push({ rule: b.rule, level: b.level, detail: `${at}: "${rows[b.level][b.pos]}"` });
   }
   rows.forEach((level, l) => level.forEach((text, pos) => {
     if (!text || text === ANY_TWO) return;
@@ -323,6 +373,16 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
         if (firstOut >= 0 && held.slice(firstOut).some(Boolean)) bad('groups written from the top', `${RANKS[h]} ${suited ? 'suited' : 'offsuit'} hands below a gap`);
       }
     }
+    const xItems = items.filter((t) => X_ITEM.test(t));
+    const ranks = X_RANKS[l];
+    if (ranks && xItems.some((t) => !ranks.includes(t[0]) || !t.endsWith('+'))) bad('x item ranks', `"${xItems.join(', ')}"`);
+    if (l === 0 && (s >= 7 || (s === 6 && i >= 6)) && xItems.length) {
+      const r = xItems[0][0];
+      if (r !== 'A' && !LEVEL_ZERO_RUN_X.some((x) => x.rank === r && inBlocks(x.blocks, s, i, j))) bad('x item ranks', `"${xItems[0]}" outside its places`);
+    }
+    const len = LENGTHS[l];
+    if (len && (text.length < len[0] || text.length > len[1])) bad('string length', `${text.length} characters`);
+    for (const c of COMMON_CALL_PLACES) if (c.level === l && text === c.text && (j < 0 || s < c.from || i > c.lastShover)) bad('places of the common call strings', `"${text}" outside its places`);
     for (const rule of HELD_BY_EVERY_ENTRY) {
       if (rule.level !== l || !inBlocks(rule.blocks, s, i, j)) continue;
       const missing = rule.hands.filter((h) => !set[hand(h)]);

@@ -199,7 +199,9 @@ function statedStrictEdges(id: (l: number, s: number, i: number, j: number) => n
         if (at(0) < 0) continue;
         // the last rows of level 0 lie below every other level; their calls inside those of level 1
         if (inLevelZeroRun(s, i)) {
-          for (let l = 1; l < 8; l++) add('no antes narrower than every other level', 0, 'pct', at(0), at(l), 1);
+          for (let l = 2; l < 8; l++) add('no antes narrower than every other level', 0, 'pct', at(0), at(l), 1);
+          // 10% antes: at least 0.7 points wider (3 points for a shove)
+          add('no antes narrower than every other level', 0, 'pct', at(0), at(1), j < 0 ? 30 : 7);
           if (j >= 0) add('level 1 holds the call without antes', 1, 'set', at(0), at(1));
         }
         if (j < 0 && !(s <= 2 && i === 8)) {
