@@ -156,8 +156,9 @@ function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
 /**
  * Calls that hold a string the table keeps apart from them (their shover's shove, or a shove of the
  * same block): the shove's leading percentage (the call's where the shove's is quoted) moves a tenth
- * up or down, where it stays near its share and every width order around it holds. Returns the
- * entries moved.
+ * up or down, where it stays near its share and every width order around it holds; where no width
+ * may move, one hand goes out and one comes in where the row's forms and containments allow.
+ * Returns the entries moved.
  */
 function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[] {
   const N = rows.length * KEYS.length;
@@ -167,6 +168,10 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
   const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
   for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
   const grouped = new Set(EQUAL_STRING_GROUPS.flatMap((g) => g.keys.map(([s, i, j]) => g.level * KEYS.length + rowPosition(s, i, j))));
+  const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  const setInto: Edge[][] = Array.from({ length: N }, () => []);
+  const setFrom: Edge[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'set') { setInto[e.b].push(e); setFrom[e.a].push(e); }
   const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
   const fits = (m: number, v: number) => widerThan[m].every(({ b, t }) => tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => v >= tenthsAt(a) + t);
   const out: string[] = [];
@@ -183,13 +188,13 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       }
       if (b.rule !== 'call strings apart from shove strings') { movers.push(b); continue; }
       const t = rows[b.level][b.pos];
-      const shove = KEYS.findIndex((k, pos) => k.caller < 0 && rows[b.level][pos] === t && !quotedWidth.has(b.level * KEYS.length + pos));
+      const shove = KEYS.findIndex((k, pos) => k.caller < 0 && rows[b.level][pos] === t && !quoted.has(b.level * KEYS.length + pos));
       movers.push(shove >= 0 ? { level: b.level, pos: shove } : b);
     }
     for (const b of movers) {
       const n = b.level * KEYS.length + b.pos;
       const t = flatAt(n)!;
-      if (quotedWidth.has(n) || grouped.has(n)) continue;
+      if (quoted.has(n) || grouped.has(n)) continue;
       const still = sharedStringBreaks(rows);
       if (!still.some((x) => (x.level === b.level && (x.pos === b.pos || rows[b.level][x.pos] === t)) || (x.pos === b.pos && EQUAL_WIDTH_LEVELS.some(([lo, hi]) => lo === b.level && hi === x.level)))) continue;
       const set = parseRange(t);
@@ -197,11 +202,37 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       const k = KEYS[b.pos];
       const window = shareWindow(b.level, k.stack);
       const own = tenthsAt(n);
-      for (const v of [own + 1, own - 1].sort((x, y) => Math.abs(x / 10 - share) - Math.abs(y / 10 - share))) {
-        if (Math.abs(v / 10 - share) > window || !fits(n, v)) continue;
-        rows[b.level][b.pos] = writeRange(set, styleFor(b.level, k.stack), v / 10);
-        out.push(`${describeRow(n)}: ${t.slice(0, t.indexOf('%') + 1)} -> ${(v / 10).toFixed(1)}%`);
-        break;
+      let done = false;
+      if (!quotedWidth.has(n)) {
+        for (const v of [own + 1, own - 1].sort((x, y) => Math.abs(x / 10 - share) - Math.abs(y / 10 - share))) {
+          if (Math.abs(v / 10 - share) > window || !fits(n, v)) continue;
+          rows[b.level][b.pos] = writeRange(set, styleFor(b.level, k.stack), v / 10);
+          out.push(`${describeRow(n)}: ${t.slice(0, t.indexOf('%') + 1)} -> ${(v / 10).toFixed(1)}%`);
+          done = true;
+          break;
+        }
+      }
+      if (done) continue;
+      // else one hand out and one in (or one alone), where the row's forms and containments still hold
+      const form = rowForm(b.level, k.stack, k.shover, k.caller, own / 10);
+      const keeps = (x: ClassSet) =>
+        form.require.every((h) => x[h]) && form.forbid.every((h) => !x[h]) && x.every((v, h) => !v || form.implies[h].every((c) => x[c])) &&
+        setInto[n].every((e) => { const inner = flatAt(e.a); return !inner || parseRange(inner).every((v, h) => !v || x[h] || !!e.except?.includes(h)); }) &&
+        setFrom[n].every((e) => { const outer = flatAt(e.b); if (!outer) return true; const o = parseRange(outer); return x.every((v, h) => !v || o[h] || !!e.except?.includes(h)); });
+      const order = [...Array(169).keys()].sort((x, y) => classCombos(y) - classCombos(x));
+      search: for (const r of [-1, ...order.filter((h) => set[h])]) {
+        for (const g of [-1, ...order.filter((h) => !set[h])]) {
+          if (r < 0 && g < 0) continue;
+          const x = set.slice();
+          if (r >= 0) x[r] = false;
+          if (g >= 0) x[g] = true;
+          if (Math.abs(own / 10 - setShare(x)) > window || !keeps(x)) continue;
+          const text = writeRange(x, styleFor(b.level, k.stack), own / 10);
+          if (text === t) continue;
+          rows[b.level][b.pos] = text;
+          out.push(`${describeRow(n)}: ${r >= 0 ? `${className(r)} out` : ''}${r >= 0 && g >= 0 ? ', ' : ''}${g >= 0 ? `${className(g)} in` : ''}`);
+          break search;
+        }
       }
     }
   }
@@ -427,6 +458,17 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   const setIn: number[][] = Array.from({ length: N }, () => []);
   const setOut: number[][] = Array.from({ length: N }, () => []);
   for (const e of setEdges) { setIn[e.b].push(e.a); setOut[e.a].push(e.b); }
+  // the hands each containment carries (all but the hands it leaves free)
+  const carried = new Map<string, Uint32Array>();
+  for (const e of setEdges) {
+    const m = new Uint32Array(WORDS).fill(0xffffffff);
+    for (const h of e.except ?? []) m[h >> 5] &= ~(1 << (h & 31));
+    const k = `${e.a}/${e.b}`;
+    const had = carried.get(k);
+    carried.set(k, had ? had.map((v, i) => v | m[i]) : m);
+  }
+  const ALL = new Uint32Array(WORDS).fill(0xffffffff);
+  const carry = (a: number, b: number) => carried.get(`${a}/${b}`) ?? ALL;
   const pctIn: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
   const pctOut: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
   for (const e of pctEdges) { pctIn[e.b].push({ a: e.a, t: e.tenths }); pctOut[e.a].push({ b: e.b, t: e.tenths }); }
@@ -479,16 +521,16 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
   for (const b of setTopo) {
     for (const a of setIn[b]) {
       if (fixedSet(b)) {
-        const extra = req[a].map((v, i) => v & ~req[b][i]);
+        const extra = req[a].map((v, i) => v & carry(a, b)[i] & ~req[b][i]);
         if (fixedSet(a) && extra.some(Boolean)) conflict(byEdge.get(`set/${a}/${b}`)!, levelOf(b), `${describeRow(a)} (quoted) holds ${names(extra)}, not in ${describeRow(b)} (quoted)`);
-      } else for (let i = 0; i < WORDS; i++) req[b][i] |= req[a][i];
+      } else { const m = carry(a, b); for (let i = 0; i < WORDS; i++) req[b][i] |= req[a][i] & m[i]; }
     }
     if (!fixedSet(b)) closeOver(req[b], impOf(b));
   }
   for (let q = setTopo.length - 1; q >= 0; q--) {
     const a = setTopo[q];
     if (fixedSet(a)) continue;
-    for (const b of setOut[a]) for (let i = 0; i < WORDS; i++) allow[a][i] &= allow[b][i];
+    for (const b of setOut[a]) { const m = carry(a, b); for (let i = 0; i < WORDS; i++) allow[a][i] &= allow[b][i] | ~m[i]; }
     interiorOf(allow[a], impOf(a));
   }
   for (let n = 0; n < N; n++) {
@@ -658,9 +700,9 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       if (fixedSet(n)) continue;
       const u = base[n].slice();
       const cap = allow[n].slice();
-      for (const a of setIn[n]) for (let i = 0; i < WORDS; i++) u[i] |= next[a][i];
+      for (const a of setIn[n]) { const m = carry(a, n); for (let i = 0; i < WORDS; i++) u[i] |= next[a][i] & m[i]; }
       closeOver(u, impOf(n));
-      for (const b of setOut[n]) if (!fixedSet(b)) for (let i = 0; i < WORDS; i++) cap[i] &= prev[b][i];
+      for (const b of setOut[n]) if (!fixedSet(b)) { const m = carry(n, b); for (let i = 0; i < WORDS; i++) cap[i] &= prev[b][i] | ~m[i]; }
       // hands the other rows inside its free containers held on the last pass: taken first, so that containers stay narrow
       const near = new Uint32Array(WORDS);
       for (const b of setOut[n]) if (!fixedSet(b)) for (const a of setIn[b]) if (a !== n) for (let i = 0; i < WORDS; i++) near[i] |= prev[a][i];

@@ -129,7 +129,7 @@ export const HELD_BY_EVERY_ENTRY: { level: number; blocks: Block[]; hands: strin
 
 /** Entries whose leading percentage is their item share, levels 4 to 7 (level 6 up to the 4 BB call of the button against UTG + 2). */
 export const PERCENT_IS_SHARE: { level: number; blocks: Block[]; except: Block[] }[] = [
-  { level: 4, blocks: [[1, 3, 0, 8, -1, 9]], except: [] },
+  { level: 4, blocks: [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3, -1, 9], [4, 4, 4, 4, -1, 6]], except: [[4, 4, 1, 2, 7, 7]] },
   { level: 5, blocks: [[1, 3, 0, 8, -1, 9]], except: [[2, 2, 0, 2, 6, 6]] },
   { level: 6, blocks: [[1, 3, 0, 8, -1, 9], [4, 4, 0, 1, -1, 9], [4, 4, 2, 2, -1, 7]], except: [] },
   { level: 7, blocks: [[1, 3, 0, 8, -1, 9]], except: [] },
@@ -282,11 +282,11 @@ function stepAt(steps: XSteps, stack: number): string | undefined {
 }
 
 /**
- * Which groups below the aces an entry writes as one run from the top kicker down: none (levels 0, 1
- * and 3 state nothing of it), all but the queens (levels 4 to 7 below 12 BB), or all.
+ * Which groups below the aces an entry writes as one run from the top kicker down: none (the entries
+ * listed as leaving a gap), all but the queens (levels 4 to 7 below 12 BB), or all.
  */
 export function topRule(level: number, s: number, i: number, j: number): 'none' | 'notQ' | 'all' {
-  if (!(level === 2 || level >= 4) || inBlocks(GAP_IN_GROUP_ALLOWED[level] ?? [], s, i, j)) return 'none';
+  if (inBlocks(GAP_IN_GROUP_ALLOWED[level] ?? [], s, i, j)) return 'none';
   return level >= 4 && !(level === 7 && s >= 12) ? 'notQ' : 'all';
 }
 
@@ -453,9 +453,10 @@ function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; 
   return imp;
 }
 
-/** Entries of levels 0 to 3 whose groups below the aces may leave a gap. */
+/** Entries whose groups below the aces may leave a gap. */
 export const GAP_IN_GROUP_ALLOWED: Record<number, Block[]> = {
   2: [[5, 5, 0, 0, 8, 8], [18, 19, 7, 7, -1, -1]],
+  3: [[21, 21, 7, 7, -1, -1]],
   7: [[15, 15, 7, 7, -1, -1]],
 };
 /** Shoves of level 2 that hold a suited ace without A5s. */

@@ -5,6 +5,7 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
+import { RANKS, classIndex } from './hands';
 import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
@@ -73,7 +74,7 @@ export type Violation = { relation: string; level: number; detail: string };
  *   'set': the hand set of a lies inside the hand set of b;
  *   'pct': the leading percentage of b is at least that of a plus `tenths` tenths.
  */
-export type Edge = { relation: string; level: number; kind: 'set' | 'pct'; a: number; b: number; tenths: number };
+export type Edge = { relation: string; level: number; kind: 'set' | 'pct'; a: number; b: number; tenths: number; except?: number[] };
 
 export const rowId = (level: number, pos: number) => level * ROWS_PER_LEVEL + pos;
 
@@ -96,8 +97,8 @@ export function relationEdges(): Edge[] {
     const p = rowPosition(s, i, j);
     return p < 0 ? -1 : rowId(l, p);
   };
-  const add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths = 0) => {
-    if (a >= 0 && b >= 0) out.push({ relation, level, kind, a, b, tenths });
+  const add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths = 0, except?: number[]) => {
+    if (a >= 0 && b >= 0) out.push(except ? { relation, level, kind, a, b, tenths, except } : { relation, level, kind, a, b, tenths });
   };
   const rises = new Set(SHOVE_STACK_RISES.map(([l, i, s]) => `${l}/${i}/${s}`));
   for (let l = 0; l < 8; l++) {
@@ -172,6 +173,13 @@ export const CALL_STACK_SET_LOW: [number, number, number, number][] = [
   [3, 19, 3, 9],
 ];
 
+/** The hands by which the shoves of the last rows of level 0 may depart from nesting by stack and by seat. */
+export const LEVEL_ZERO_LOOSE_HANDS = ['A3s', 'A4s', 'A7s', 'A5s', '66', 'Q8s', 'K8s', 'K7s', '97s', 'T9o', '43s', '84s'].map((name) => {
+  const h = RANKS.indexOf(name[0]);
+  const k = RANKS.indexOf(name[1]);
+  return name.length === 2 ? classIndex(h, h) : name[2] === 's' ? classIndex(h, k) : classIndex(k, h);
+});
+
 /** Levels 0 to 3: stacks at which a later seat's shove holds every hand of the seat before it. */
 export const SEAT_SET_STACKS_LOW: Record<number, [number, number]> = { 0: [3, 7], 1: [4, 13], 2: [5, 15], 3: [5, 17] };
 
@@ -237,6 +245,11 @@ function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) 
       for (let i = 0; i < SHOVER_COUNT; i++) {
         const shove = id(l, s, i, -1);
         if (i < 8 && s >= seatFrom && s <= seatTo) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1));
+        // the last rows of level 0: shoves nest by stack and by seat but for a few hands
+        if (l === 0 && inLevelZeroRun(s, i)) {
+          if (s < MAX_STACK) add('deeper shove inside the shallower', l, 'set', id(l, s + 1, i, -1), shove, 0, LEVEL_ZERO_LOOSE_HANDS);
+          if (i < 8 && inLevelZeroRun(s, i + 1) && !(s >= seatFrom && s <= seatTo)) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1), 0, LEVEL_ZERO_LOOSE_HANDS);
+        }
         for (let j = i + 1; j <= 9; j++) {
           const call = id(l, s, i, j);
           if (call < 0) continue;
@@ -269,7 +282,7 @@ function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) 
 /** Stacks up to which a calling entry may be wider than its shover's own shove entry, by level: non-blind, SB, BB caller. */
 export const CALL_OVER_SHOVER_UP_TO: Record<number, [number, number, number]> = { 4: [8, 9, 12], 5: [3, 5, 7], 6: [3, 5, 8], 7: [3, 5, 8] };
 
-type Add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths?: number) => void;
+type Add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths?: number, except?: number[]) => void;
 
 /** The orders of the shove and calling entries of levels 4 to 7, with their listed departures. */
 function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
@@ -353,6 +366,7 @@ const tenthsOf = (p: number) => Math.round(p * 10);
 
 /** Whether one edge holds on the given cells. */
 export function edgeHolds(e: Edge, a: Cell, b: Cell): boolean {
+  if (e.kind === 'set' && e.except) return a.set.every((v, h) => !v || b.set[h] || e.except!.includes(h));
   return e.kind === 'set' ? subset(a.set, b.set) : tenthsOf(b.pct) >= tenthsOf(a.pct) + e.tenths;
 }
 
