@@ -180,7 +180,11 @@ export const FORM_RULES = [
   'x item ranks',
   'string length',
   'places of the common call strings',
+  'forms of the first rows of level 4',
 ] as const;
+
+/** The first rows of level 4 (1 to 3 BB, and at 4 BB the shoves up to the lojack with their calls up to the cutoff). */
+export const LEVEL_FOUR_FIRST_ROWS: Block[] = [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3, -1, 9], [4, 4, 4, 4, -1, 6]];
 
 /** Blocks in which no two entries share a string: level 7 at 5 BB, the callers of each shover at level 2, 5 BB and level 3, 6 and 7 BB. */
 export const DISTINCT_BLOCKS: { level: number; stacks: number[]; perShover: boolean }[] = [
@@ -379,6 +383,13 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
     if (l === 0 && (s >= 7 || (s === 6 && i >= 6)) && xItems.length) {
       const r = xItems[0][0];
       if (r !== 'A' && !LEVEL_ZERO_RUN_X.some((x) => x.rank === r && inBlocks(x.blocks, s, i, j))) bad('x item ranks', `"${xItems[0]}" outside its places`);
+    }
+    if (l === 0 && (s >= 7 || (s === 6 && i >= 6)) && pairItems.length > 1 && xItems.length) bad('pair items', 'a pair below a gap and an x item in one string');
+    if (l === 4 && inBlocks(LEVEL_FOUR_FIRST_ROWS, s, i, j)) {
+      const singles = items.filter((t) => /^[AKQJT2-9]{2}[so]$/.test(t));
+      if (items[0] !== '22+' || !/^[QJT984]x\+$/.test(items[1] ?? '') || singles.some((t) => !['32s', '43s', '65o', '76o', '54o', '43o'].includes(t)) || items.length > 16 || pct < 71.3) {
+        bad('forms of the first rows of level 4', `"${text}"`);
+      }
     }
     const len = LENGTHS[l];
     if (len && (text.length < len[0] || text.length > len[1])) bad('string length', `${text.length} characters`);
