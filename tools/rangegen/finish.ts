@@ -16,7 +16,7 @@ import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_
 import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
-import { rowForm, checkForms, sharedStringBreaks, EQUAL_WIDTH_LEVELS, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
+import { rowForm, checkForms, sharedStringBreaks, fewestItems, EQUAL_WIDTH_LEVELS, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 
@@ -176,7 +176,12 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
   const fits = (m: number, v: number) => widerThan[m].every(({ b, t }) => tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => v >= tenthsAt(a) + t);
   const out: string[] = [];
   for (let pass = 0; pass < 3; pass++) {
-    const breaks = sharedStringBreaks(rows);
+    // strings with fewer items than their entry allows are taken up here too
+    const short = rows.flatMap((level, l) => level.flatMap((t, pos) => {
+      const k = KEYS[pos];
+      return t && t !== ANY_TWO && t.split(', ').length - 1 < fewestItems(l, k.stack, k.shover, k.caller) ? [{ rule: 'item count and percentage bounds', level: l, pos }] : [];
+    }));
+    const breaks = [...sharedStringBreaks(rows), ...short];
     if (!breaks.length) break;
     // a shove whose string calls of its block hold moves itself where it can, so the calls keep their common strings
     const movers: { level: number; pos: number }[] = [];
@@ -195,15 +200,18 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       const n = b.level * KEYS.length + b.pos;
       const t = flatAt(n)!;
       if (quoted.has(n) || grouped.has(n)) continue;
+      const k0 = KEYS[b.pos];
+      const fewest = fewestItems(b.level, k0.stack, k0.shover, k0.caller);
+      const tooShort = t !== ANY_TWO && t.split(', ').length - 1 < fewest;
       const still = sharedStringBreaks(rows);
-      if (!still.some((x) => (x.level === b.level && (x.pos === b.pos || rows[b.level][x.pos] === t)) || (x.pos === b.pos && EQUAL_WIDTH_LEVELS.some(([lo, hi]) => lo === b.level && hi === x.level)))) continue;
+      if (!tooShort && !still.some((x) => (x.level === b.level && (x.pos === b.pos || rows[b.level][x.pos] === t)) || (x.pos === b.pos && EQUAL_WIDTH_LEVELS.some(([lo, hi]) => lo === b.level && hi === x.level)))) continue;
       const set = parseRange(t);
       const share = setShare(set);
       const k = KEYS[b.pos];
       const window = shareWindow(b.level, k.stack);
       const own = tenthsAt(n);
       let done = false;
-      if (!quotedWidth.has(n)) {
+      if (!quotedWidth.has(n) && !tooShort) {
         for (const v of [own + 1, own - 1].sort((x, y) => Math.abs(x / 10 - share) - Math.abs(y / 10 - share))) {
           if (Math.abs(v / 10 - share) > window || !fits(n, v)) continue;
           rows[b.level][b.pos] = writeRange(set, styleFor(b.level, k.stack), v / 10);
@@ -228,7 +236,7 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
           if (g >= 0) x[g] = true;
           if (Math.abs(own / 10 - setShare(x)) > window || !keeps(x)) continue;
           const text = writeRange(x, styleFor(b.level, k.stack), own / 10);
-          if (text === t) continue;
+          if (text === t || (tooShort && text.split(', ').length - 1 < fewest)) continue;
           rows[b.level][b.pos] = text;
           out.push(`${describeRow(n)}: ${r >= 0 ? `${className(r)} out` : ''}${r >= 0 && g >= 0 ? ', ' : ''}${g >= 0 ? `${className(g)} in` : ''}`);
           break search;

@@ -151,8 +151,15 @@ export const BOUNDS: { level: number; blocks: Block[]; kind: 'shove' | 'call' | 
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [2.7, 91.0] },
   { level: 6, blocks: [[1, 3, 0, 8, -1, 9]], kind: 'shove', items: [3, 20], percent: [1.9, 91.6] },
   { level: 6, blocks: [[1, 3, 0, 8, -1, 9]], kind: 'call', items: [3, 20], percent: [1.9, 93.7] },
-  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [5.7, 93.4] },
-  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'call', items: [3, 20], percent: [5.7, 94.6] },
+  { level: 6, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [1.9, 99.1] },
+  { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [1.9, 93.4] },
+  ...([
+    [1, 81.3, 100, 91.9, 100], [2, 63.5, 100, 75.0, 100], [3, 47.2, 93.4, 45.4, 100], [4, 22.2, 84.9, 14.9, 93.7], [5, 20.2, 81.9, 11.8, 82.2],
+    [6, 18.1, 78.7, 9.8, 72.0], [7, 16.2, 76.3, 8.3, 64.5], [8, 15.1, 74.1, 7.8, 59.3], [9, 13.8, 72.1, 6.1, 55.0], [10, 12.8, 70.9, 5.9, 50.9], [11, 11.7, 67.7, 5.7, 48.1],
+  ] as const).flatMap(([stack, s1, s2, c1, c2]) => [
+    { level: 7, blocks: [[stack, stack, 0, 8, -1, 9]] as Block[], kind: 'shove' as const, items: [5, 18] as [number, number], percent: [s1, s2] as [number, number] },
+    { level: 7, blocks: [[stack, stack, 0, 8, -1, 9]] as Block[], kind: 'call' as const, items: [3, 20] as [number, number], percent: [c1, c2] as [number, number] },
+  ]),
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], kind: 'shove', items: [5, 18], percent: [6.4, 65.6] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 10], percent: [3.0, 45.4] },
 ];
@@ -220,6 +227,16 @@ export const SHOVE_CALL_APART: { level: number; blocks: Block[] }[] = [
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]] },
 ];
+
+/** The fewest hand items an entry's string may have. */
+export function fewestItems(level: number, stack: number, shover: number, caller: number): number {
+  let most = 0;
+  for (const b of BOUNDS) {
+    if (b.level !== level || !inBlocks(b.blocks, stack, shover, caller) || (b.kind === 'shove' && caller >= 0) || (b.kind === 'call' && caller < 0)) continue;
+    most = Math.max(most, b.items[0]);
+  }
+  return most;
+}
 
 /** Entries that break the two rules of strings kept apart. */
 export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof FORM_RULES)[number]; level: number; pos: number }[] {

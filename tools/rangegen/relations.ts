@@ -180,6 +180,9 @@ export const LEVEL_ZERO_LOOSE_HANDS = ['A3s', 'A4s', 'A7s', 'A5s', '66', 'Q8s', 
   return name.length === 2 ? classIndex(h, h) : name[2] === 's' ? classIndex(h, k) : classIndex(k, h);
 });
 
+/** The suited aces a shove without antes may hold that the same shove with 10% antes leaves out. */
+export const SUITED_ACES_APART = ['4', '3', '7', '5'].map((k) => classIndex(0, RANKS.indexOf(k)));
+
 /** Levels 0 to 3: stacks at which a later seat's shove holds every hand of the seat before it. */
 export const SEAT_SET_STACKS_LOW: Record<number, [number, number]> = { 0: [3, 7], 1: [4, 13], 2: [5, 15], 3: [5, 17] };
 
@@ -211,6 +214,7 @@ function statedStrictEdges(id: (l: number, s: number, i: number, j: number) => n
           // 10% antes: at least 0.7 points wider (3 points for a shove)
           add('no antes narrower than every other level', 0, 'pct', at(0), at(1), j < 0 ? 30 : 7);
           if (j >= 0) add('level 1 holds the call without antes', 1, 'set', at(0), at(1));
+          else add('level 1 holds the shove without antes but for suited aces', 1, 'set', at(0), at(1), 0, SUITED_ACES_APART);
         }
         if (j < 0 && !(s <= 2 && i === 8)) {
           add('shove widens from level 1 to 2 to 3', 2, 'pct', at(1), at(2), 1);
