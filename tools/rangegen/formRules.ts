@@ -395,6 +395,9 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       }
     }
     const xItems = items.filter((t) => X_ITEM.test(t));
+    // the ace-high x item: "Ax" at levels 5 to 7 and at 1 BB without antes, "Ax+" elsewhere
+    const plainAx = l >= 5 || (l === 0 && s === 1);
+    if (items.includes(plainAx ? 'Ax+' : 'Ax')) bad('x item ranks', `"${plainAx ? 'Ax+' : 'Ax'}" where the level writes "${plainAx ? 'Ax' : 'Ax+'}"`);
     const ranks = X_RANKS[l];
     if (ranks && xItems.some((t) => !ranks.includes(t[0]) || !t.endsWith('+'))) bad('x item ranks', `"${xItems.join(', ')}"`);
     if (l === 0 && (s >= 7 || (s === 6 && i >= 6)) && xItems.length) {
