@@ -704,13 +704,22 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     const prev = sets;
     const next = sets.slice();
     let moved = 0;
+    // what a container with a quoted width can hold: the strongest of its hands up to its width
+    const budget = prev.map((w, b) => {
+      if (fixedSet(b) || !fixedPct(b)) return w;
+      const goal = (p[b] * 1326) / 1000;
+      const out = new Uint32Array(WORDS);
+      let c = 0;
+      for (const h of order) if (has(w, h) && c < goal) { out[h >> 5] |= 1 << (h & 31); c += combos[h]; }
+      return out;
+    });
     for (const n of setTopo) {
       if (fixedSet(n)) continue;
       const u = base[n].slice();
       const cap = allow[n].slice();
       for (const a of setIn[n]) { const m = carry(a, n); for (let i = 0; i < WORDS; i++) u[i] |= next[a][i] & m[i]; }
       closeOver(u, impOf(n));
-      for (const b of setOut[n]) if (!fixedSet(b)) { const m = carry(n, b); for (let i = 0; i < WORDS; i++) cap[i] &= prev[b][i] | ~m[i]; }
+      for (const b of setOut[n]) if (!fixedSet(b)) { const m = carry(n, b); for (let i = 0; i < WORDS; i++) cap[i] &= budget[b][i] | ~m[i]; }
       // hands the other rows inside its free containers held on the last pass: taken first, so that containers stay narrow
       const near = new Uint32Array(WORDS);
       for (const b of setOut[n]) if (!fixedSet(b)) for (const a of setIn[b]) if (a !== n) for (let i = 0; i < WORDS; i++) near[i] |= prev[a][i];
