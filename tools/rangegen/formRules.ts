@@ -2,8 +2,10 @@
  * What the strings of the range tables hold, entry by entry: where a second pair
  * item, a suited run or a later x item may stand, the first x item by stack, the
  * hands every entry holds, how groups are written, where the leading percentage
- * equals the item share, item counts and percentage bounds. Each place list is data;
- * `checkForms` reports every entry that departs from it.
+ * equals the item share and how far from it it may lie, item counts, widths and
+ * lengths, and which strings are kept apart. Each place list is data; `checkForms`
+ * reports every entry that departs from it, and `rowForm` gives the repair what a
+ * free row must hold, must leave out and which hands bring others with them.
  */
 import { parseRange, setShare, roundPercent, ANY_TWO } from './rangeString';
 import { classIndex, RANKS } from './hands';
