@@ -387,6 +387,12 @@ export function checkRelations(rows: Rows): Violation[] {
       }
     });
   }
+  // the last rows of level 0 lie at most 25.3 points (a shove 16.8) below level 1: a bound the repair's one-way width orders do not carry
+  KEYS.forEach((k, pos) => {
+    const [a, b] = [c[0][pos], c[1][pos]];
+    if (!a || !b || !inLevelZeroRun(k.stack, k.shover)) return;
+    if (tenthsOf(b.pct) - tenthsOf(a.pct) > (k.caller < 0 ? 168 : 253)) out.push({ relation: 'no antes within 25.3 points of 10% antes (16.8 for a shove)', level: 0, detail: `${describeRow(pos)}: ${a.pct} against ${b.pct}` });
+  });
   for (const g of EQUAL_STRING_GROUPS) {
     const texts = g.keys.map(([s, i, j]) => rows[g.level][rowPosition(s, i, j)]);
     g.keys.forEach(([s, i, j], k) => {
