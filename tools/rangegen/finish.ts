@@ -173,6 +173,14 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
   const setFrom: Edge[][] = Array.from({ length: N }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set') { setInto[e.b].push(e); setFrom[e.a].push(e); }
   const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
+  /** Whether row n may hold the hand set x: its forms, and the containments into it and from it. */
+  const keepsAt = (n: number, x: ClassSet) => {
+    const k = KEYS[n % KEYS.length];
+    const form = rowForm(Math.floor(n / KEYS.length), k.stack, k.shover, k.caller, pctOf(flatAt(n)!));
+    return form.require.every((h) => x[h]) && form.forbid.every((h) => !x[h]) && x.every((v, h) => !v || form.implies[h].every((c) => x[c])) &&
+      setInto[n].every((e) => { const inner = flatAt(e.a); return !inner || parseRange(inner).every((v, h) => !v || x[h] || !!e.except?.includes(h)); }) &&
+      setFrom[n].every((e) => { const outer = flatAt(e.b); if (!outer) return true; const o = parseRange(outer); return x.every((v, h) => !v || o[h] || !!e.except?.includes(h)); });
+  };
   const fits = (m: number, v: number) => widerThan[m].every(({ b, t }) => tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => v >= tenthsAt(a) + t);
   const out: string[] = [];
   for (let pass = 0; pass < 3; pass++) {
@@ -222,11 +230,16 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       }
       if (done) continue;
       // else one hand out and one in (or one alone), where the row's forms and containments still hold
-      const form = rowForm(b.level, k.stack, k.shover, k.caller, own / 10);
-      const keeps = (x: ClassSet) =>
-        form.require.every((h) => x[h]) && form.forbid.every((h) => !x[h]) && x.every((v, h) => !v || form.implies[h].every((c) => x[c])) &&
-        setInto[n].every((e) => { const inner = flatAt(e.a); return !inner || parseRange(inner).every((v, h) => !v || x[h] || !!e.except?.includes(h)); }) &&
-        setFrom[n].every((e) => { const outer = flatAt(e.b); if (!outer) return true; const o = parseRange(outer); return x.every((v, h) => !v || o[h] || !!e.except?.includes(h)); });
+      const keeps = (x: ClassSet) => keepsAt(n, x);
+      // equal widths on neighbouring levels: the one string of the other level, where this row's forms and containments allow it
+      const lower = EQUAL_WIDTH_LEVELS.find(([, hi]) => hi === b.level)?.[0];
+      const upper = EQUAL_WIDTH_LEVELS.find(([lo]) => lo === b.level)?.[1];
+      const twin = [lower, upper].map((l) => (l === undefined ? null : rows[l][b.pos])).find((x) => x && x !== t && x.slice(0, x.indexOf('%')) === t.slice(0, t.indexOf('%')));
+      if (twin && keeps(parseRange(twin)) && twin.split(', ').length - 1 >= fewest) {
+        rows[b.level][b.pos] = twin;
+        out.push(`${describeRow(n)}: takes "${twin}"`);
+        continue;
+      }
       const order = [...Array(169).keys()].sort((x, y) => classCombos(y) - classCombos(x));
       search: for (const r of [-1, ...order.filter((h) => set[h])]) {
         for (const g of [-1, ...order.filter((h) => !set[h])]) {
