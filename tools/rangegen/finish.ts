@@ -857,7 +857,7 @@ function main() {
     '',
     ...report.narrowed.map((r) => `- ${r}`),
     '',
-    `Entries whose leading percentage moved a tenth to keep strings apart where the tables keep them apart (${report.separated.length}):`,
+    `Entries changed so that strings the tables keep apart differ and equal widths of neighbouring levels hold one string: a tenth of width moved, the other level's string taken, or one hand swapped (${report.separated.length}):`,
     '',
     ...report.separated.map((r) => `- ${r}`),
     '',
