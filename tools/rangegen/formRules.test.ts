@@ -52,6 +52,8 @@ test('each form rule flags the entry written against it', () => {
     { rule: 'equal widths on neighbouring levels hold one string', level: 2, stack: 15, shover: 0, caller: 1, text: `${clean[1][rowPosition(15, 0, 1)]!.split('%')[0]}%, 99+, AQs+, AKo, KQs` },
     // a first row of level 4 with an item that those rows never hold
     { rule: 'forms of the first rows of level 4', level: 4, stack: 4, shover: 0, caller: 1, text: '74.7%, 33+, Qx+, J2s+, J3o+, T2s+, T5o+, 92s+, 95o+, 82s+, 85o+, 72s+, 75o+, 62s+, 65o, 52s+' },
+    // the narrowest call string of level 7 away from its listed calls
+    { rule: 'places of the common call strings', level: 7, stack: 18, shover: 0, caller: 1, text: '3.0%, JJ+, AKs, AKo' },
     // a leading percentage farther from its share than the level allows
     { rule: 'percentage near the item share', level: 3, stack: 20, shover: 0, caller: 1, text: '4.6%, TT+, AQs+, AKo' },
   ];

@@ -192,6 +192,14 @@ export const FORM_RULES = [
   'forms of the first rows of level 4',
 ] as const;
 
+/** Strings that stand only at their listed entries (and the widths no other string of the level takes). */
+export const ONLY_AT: { level: number; text: string; blocks: Block[]; width?: boolean }[] = [
+  { level: 2, text: '99.1%, 22+, 4x+, 32s', blocks: [[1, 1, 0, 6, -1, 7], [2, 2, 0, 6, 8, 8], [4, 4, 8, 8, 9, 9]] },
+  { level: 7, text: '3.0%, JJ+, AKs, AKo', blocks: [[19, 19, 0, 0, 1, 1], [20, 20, 0, 0, 1, 4], [21, 21, 0, 0, 1, 6], [22, 22, 0, 0, 1, 7], [22, 22, 1, 1, 2, 4]], width: true },
+];
+/** Level 7 from 12 BB: "Kx+" in shoves up to 18 BB and in calls at 12 BB only. */
+export const LEVEL_SEVEN_KX: Block[] = [[12, 18, 0, 8, -1, -1], [12, 12, 0, 8, 0, 9]];
+
 /** The first rows of level 4 (1 to 3 BB, and at 4 BB the shoves up to the lojack with their calls up to the cutoff). */
 export const LEVEL_FOUR_FIRST_ROWS: Block[] = [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3, -1, 9], [4, 4, 4, 4, -1, 6]];
 
@@ -413,6 +421,11 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
         bad('forms of the first rows of level 4', `"${text}"`);
       }
     }
+    for (const o of ONLY_AT) {
+      if (o.level !== l || inBlocks(o.blocks, s, i, j)) continue;
+      if (text === o.text || (o.width && text.startsWith(o.text.slice(0, o.text.indexOf('%') + 1)))) bad('places of the common call strings', `"${text}" outside the places of "${o.text}"`);
+    }
+    if (l === 7 && s >= 12 && items.includes('Kx+') && !inBlocks(LEVEL_SEVEN_KX, s, i, j)) bad('x item ranks', '"Kx+" outside its places');
     const len = LENGTHS[l];
     if (len && (text.length < len[0] || text.length > len[1])) bad('string length', `${text.length} characters`);
     for (const c of COMMON_CALL_PLACES) if (c.level === l && text === c.text && (j < 0 || s < c.from || i > c.lastShover)) bad('places of the common call strings', `"${text}" outside its places`);
