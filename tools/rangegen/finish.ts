@@ -161,18 +161,11 @@ function topoOrder(n: number, edges: { a: number; b: number }[]): number[] {
  * Returns the entries moved.
  */
 function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[] {
-  const N = rows.length * KEYS.length;
-  const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
-  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
-  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
-  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
-  for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  const { N, flatAt, quoted, quotedWidth, tenthsAt, widthFits: fits } = writtenRows(rows, anchors);
   const grouped = new Set(EQUAL_STRING_GROUPS.flatMap((g) => g.keys.map(([s, i, j]) => g.level * KEYS.length + rowPosition(s, i, j))));
-  const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
   const setInto: Edge[][] = Array.from({ length: N }, () => []);
   const setFrom: Edge[][] = Array.from({ length: N }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set') { setInto[e.b].push(e); setFrom[e.a].push(e); }
-  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
   /** Whether row n may hold the hand set x: its forms, and the containments into it and from it. */
   const keepsAt = (n: number, x: ClassSet) => {
     const k = KEYS[n % KEYS.length];
@@ -181,7 +174,6 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       setInto[n].every((e) => { const inner = flatAt(e.a); return !inner || parseRange(inner).every((v, h) => !v || x[h] || !!e.except?.includes(h)); }) &&
       setFrom[n].every((e) => { const outer = flatAt(e.b); if (!outer) return true; const o = parseRange(outer); return x.every((v, h) => !v || o[h] || !!e.except?.includes(h)); });
   };
-  const fits = (m: number, v: number) => widerThan[m].every(({ b, t }) => tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => v >= tenthsAt(a) + t);
   const out: string[] = [];
   for (let pass = 0; pass < 3; pass++) {
     // strings with fewer items than their entry allows are taken up here too
@@ -260,6 +252,25 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
   return out;
 }
 
+/**
+ * The written rows by row id, the quoted ones, and whether a width may move to v where every
+ * width order around the row still holds.
+ */
+function writtenRows(rows: (string | null)[][], anchors: Anchor[]) {
+  const N = rows.length * KEYS.length;
+  const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
+  const idOf = (a: Anchor) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller);
+  const quoted = new Set(anchors.filter((a) => a.kind === 'string').map(idOf));
+  const quotedWidth = new Set(anchors.map(idOf));
+  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
+  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
+  const widthFits = (m: number, v: number) =>
+    widerThan[m].every(({ b, t }) => !flatAt(b) || tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => !flatAt(a) || v >= tenthsAt(a) + t);
+  return { N, flatAt, quoted, quotedWidth, tenthsAt, widthFits };
+}
+
 /** Every relation and form the written rows break. */
 function unreconciled(rows: (string | null)[][]): Violation[] {
   return [...checkRelations(rows), ...checkForms(rows).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
@@ -273,23 +284,11 @@ function unreconciled(rows: (string | null)[][]): Violation[] {
  * way and no row so moved ends a point or more from its own width. Returns what was taken out.
  */
 function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
-  const N = rows.length * KEYS.length;
-  const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
+  const { N, flatAt, quoted, quotedWidth, tenthsAt, widthFits } = writtenRows(rows, anchors);
   const setAt = (n: number, t: string) => { rows[Math.floor(n / KEYS.length)][n % KEYS.length] = t; };
-  const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
-  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
   const into: number[][] = Array.from({ length: N }, () => []);
-  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
-  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
-  for (const e of relationEdges()) {
-    // a releasable containment into a row being trimmed may break (it is then counted), the others hold
-    if (e.kind === 'set') { if (!RELEASABLE.has(e.relation)) into[e.b].push(e.a); }
-    else { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
-  }
-  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
-  // a free width may follow its row's new share where every width order around it still holds
-  const widthFits = (m: number, v: number) =>
-    widerThan[m].every(({ b, t }) => !flatAt(b) || tenthsAt(b) >= v + t) && narrowerThan[m].every(({ a, t }) => !flatAt(a) || v >= tenthsAt(a) + t);
+  // a releasable containment into a row being trimmed may break (it is then counted), the others hold
+  for (const e of relationEdges()) if (e.kind === 'set' && !RELEASABLE.has(e.relation)) into[e.b].push(e.a);
   const formOf = (n: number) => { const k = KEYS[n % KEYS.length]; return rowForm(Math.floor(n / KEYS.length), k.stack, k.shover, k.caller, pctOf(flatAt(n)!)); };
   const out: string[] = [];
   for (let n = 0; n < N; n++) {

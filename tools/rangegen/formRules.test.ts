@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { checkForms, rowForm } from './formRules';
 import { rowPosition } from './anchors';
 import { readRangeData } from './rangeDataFile';
-import { classIndex, RANKS } from './hands';
+import { classOf } from './hands';
 
 const clean = readRangeData();
 
@@ -66,11 +66,7 @@ test('each form rule flags the entry written against it', () => {
 });
 
 test('the repair keeps the forms through implications between hands and through hands it requires or leaves out', () => {
-  const hand = (name: string) => {
-    const h = RANKS.indexOf(name[0]);
-    const l = RANKS.indexOf(name[1]);
-    return name.length === 2 ? classIndex(h, h) : name[2] === 's' ? classIndex(h, l) : classIndex(l, h);
-  };
+  const hand = classOf;
   const implies = (f: ReturnType<typeof rowForm>, a: string, b: string) => f.implies[hand(a)].includes(hand(b));
   // a call of level 4: pairs run unbroken, an offsuit hand brings its suited hand, K5s brings K6s
   const call = rowForm(4, 10, 0, 9, null);

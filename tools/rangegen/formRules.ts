@@ -8,7 +8,7 @@
  * free row must hold, must leave out and which hands bring others with them.
  */
 import { parseRange, setShare, roundPercent, ANY_TWO } from './rangeString';
-import { classIndex, RANKS } from './hands';
+import { classIndex, classOf, RANKS } from './hands';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 /** [first stack, last stack, first shover, last shover]: shove entries in that block. */
@@ -301,12 +301,7 @@ const PAIR_ITEM = /^([AKQJT2-9])\1(\+|-([AKQJT2-9])\3)?$/;
 const X_ITEM = /^([AKQJT2-9])x\+?$/;
 const KEYS = levelRowKeys();
 
-const hand = (name: string): number => {
-  const h = RANKS.indexOf(name[0]);
-  const l = RANKS.indexOf(name[1]);
-  if (name.length === 2) return classIndex(h, h);
-  return name[2] === 's' ? classIndex(h, l) : classIndex(l, h);
-};
+const hand = classOf;
 
 function stepAt(steps: XSteps, stack: number): string | undefined {
   return steps.find(([a, b]) => stack >= a && stack <= b)?.[2];

@@ -32,6 +32,14 @@ export function className(index: number): string {
   return k === 'pair' ? RANKS[h] + RANKS[l] : RANKS[h] + RANKS[l] + (k === 'suited' ? 's' : 'o');
 }
 
+/** The class of a name such as "AA", "K9s" or "T8o". */
+export function classOf(name: string): number {
+  const h = RANKS.indexOf(name[0]);
+  const l = RANKS.indexOf(name[1]);
+  if (h < 0 || l < 0 || (name.length === 2 ? h !== l : h >= l || !/^[so]$/.test(name[2]))) throw new Error(`bad hand "${name}"`);
+  return name.length === 2 ? classIndex(h, h) : name[2] === 's' ? classIndex(h, l) : classIndex(l, h);
+}
+
 export function classCombos(index: number): number {
   const k = classKind(index);
   return k === 'pair' ? 6 : k === 'suited' ? 4 : 12;

@@ -5,7 +5,7 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
-import { RANKS, classIndex } from './hands';
+import { classOf } from './hands';
 import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
@@ -174,14 +174,10 @@ export const CALL_STACK_SET_LOW: [number, number, number, number][] = [
 ];
 
 /** The hands by which the shoves of the last rows of level 0 may depart from nesting by stack and by seat. */
-export const LEVEL_ZERO_LOOSE_HANDS = ['A3s', 'A4s', 'A7s', 'A5s', '66', 'Q8s', 'K8s', 'K7s', '97s', 'T9o', '43s', '84s'].map((name) => {
-  const h = RANKS.indexOf(name[0]);
-  const k = RANKS.indexOf(name[1]);
-  return name.length === 2 ? classIndex(h, h) : name[2] === 's' ? classIndex(h, k) : classIndex(k, h);
-});
+export const LEVEL_ZERO_LOOSE_HANDS = ['A3s', 'A4s', 'A7s', 'A5s', '66', 'Q8s', 'K8s', 'K7s', '97s', 'T9o', '43s', '84s'].map(classOf);
 
 /** The suited aces a shove without antes may hold that the same shove with 10% antes leaves out. */
-export const SUITED_ACES_APART = ['4', '3', '7', '5'].map((k) => classIndex(0, RANKS.indexOf(k)));
+export const SUITED_ACES_APART = ['A4s', 'A3s', 'A7s', 'A5s'].map(classOf);
 
 /** Levels 0 to 3: stacks at which a later seat's shove holds every hand of the seat before it. */
 export const SEAT_SET_STACKS_LOW: Record<number, [number, number]> = { 0: [3, 7], 1: [4, 13], 2: [5, 15], 3: [5, 17] };
