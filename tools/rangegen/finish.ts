@@ -19,6 +19,7 @@ import { writeRangeData } from './rangeDataFile';
 import { rowForm, checkForms, sharedStringBreaks, fewestItems, EQUAL_WIDTH_LEVELS, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
+import { jointRepair } from './jointRepair';
 
 export const REPORT_FILE = join(__dirname, 'fidelityReport.md');
 const KEYS = levelRowKeys();
@@ -86,7 +87,7 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
 }
 
 export type Conflict = { relation: string; level: number; detail: string };
-export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; unreconciled: Violation[] };
+export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; joint: string[]; jointBefore: number; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
 const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), classIndex(d + 1, 0)]).flat();
@@ -351,7 +352,7 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
  *   - the two alternate until neither changes (fixed point).
  * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
  */
-export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { rows: (string | null)[][]; report: RepairReport } {
+export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
   const released = new Set<string>();
   const into: Edge[][] = Array.from({ length: 8 * KEYS.length }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
@@ -398,7 +399,8 @@ export function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): { row
       const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
       const narrowed = trimWideRows(result.rows, anchors);
       const moved = separateStrings(result.rows, anchors);
-      return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, unreconciled: unreconciled(result.rows) } };
+      const joint = await jointRepair(result.rows, anchors, unreconciled);
+      return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, joint: joint.changed, jointBefore: joint.before, unreconciled: unreconciled(result.rows) } };
     }
   }
 }
@@ -792,16 +794,16 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     }),
   );
   for (let n = 0; n < N; n++) if (lead[n] !== n) out[levelOf(n)][n % KEYS.length] = out[levelOf(lead[n])][lead[n] % KEYS.length];
-  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], separated: [], unreconciled: [] } };
+  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], separated: [], joint: [], jointBefore: 0, unreconciled: [] } };
 }
 
-function main() {
+async function main() {
   const i = process.argv.indexOf('--solver');
   const file = i >= 0 ? process.argv[i + 1] : SOLVER_ROWS_FILE;
   const solver = JSON.parse(readFileSync(file, 'utf8')) as SolverOutput;
   const anchors = loadAnchors();
   const fid = fidelity(solver, anchors);
-  const { rows, report } = overlayAndRepair(solver, anchors);
+  const { rows, report } = await overlayAndRepair(solver, anchors);
   const missing = rows.flat().filter((r) => r === null).length;
   const d = process.argv.indexOf('--data-out');
   writeRangeData(rows, d >= 0 ? process.argv[d + 1] : undefined);
@@ -860,6 +862,10 @@ function main() {
     '',
     ...report.separated.map((r) => `- ${r}`),
     '',
+    `Rows moved jointly with the rows around the ${report.jointBefore} breaks the steps above left (solved together as one 0-1 programme, or free widths moved by tenths with the widths the orders push along):`,
+    '',
+    ...report.joint.map((r) => `- ${r}`),
+    '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',
     ...[...counts].map(([k, n]) => `- ${k}: ${n}`),
@@ -876,4 +882,4 @@ function main() {
   console.log(text.split('\n').slice(0, 60).join('\n'));
 }
 
-if (require.main === module) main();
+if (require.main === module) void main();

@@ -289,6 +289,25 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
   return out;
 }
 
+/** The entries whose strings the entry at `pos` of `level` must not share (the rules of `sharedStringBreaks`). */
+export function apartPartners(level: number, pos: number): number[] {
+  const k = KEYS[pos];
+  const out: number[] = [];
+  const from = OWN_SHOVE_APART_FROM[level];
+  if (k.caller >= 0 && from !== undefined && k.stack >= from && !inBlocks(level === 1 ? OWN_SHOVE_REPEATED : [], k.stack, k.shover, k.caller)) {
+    out.push(KEYS.findIndex((x) => x.stack === k.stack && x.shover === k.shover && x.caller < 0));
+  }
+  const apart = SHOVE_CALL_APART.find((r) => r.level === level);
+  if (apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller)) {
+    KEYS.forEach((x, q) => { if ((x.caller < 0) !== (k.caller < 0) && inBlocks(apart.blocks, x.stack, x.shover, x.caller)) out.push(q); });
+  }
+  for (const d of DISTINCT_BLOCKS) {
+    if (d.level !== level || !d.stacks.includes(k.stack) || (d.perShover && k.caller < 0)) continue;
+    KEYS.forEach((x, q) => { if (q !== pos && x.stack === k.stack && (!d.perShover || (x.caller >= 0 && x.shover === k.shover))) out.push(q); });
+  }
+  return [...new Set(out)];
+}
+
 /** How far a leading percentage lies from its item share at most, by level (level 7 from 12 BB: 0.54). */
 export const SHARE_WINDOW = [0.79, 0.77, 0.88, 0.67, 1.0, 0.6, 0.72, 0.7];
 

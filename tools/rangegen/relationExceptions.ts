@@ -578,6 +578,7 @@ export const SHOVER_FALLS_LOW: [number, number, number, number][] = [
  */
 export const SHOVE_FALLS_STRICTLY: [number, number, number, number, number][] = [
   [0, 6, 6, 6, 8], [0, 7, 21, 0, 8],
+  [1, 1, 21, 0, 8],
   [2, 1, 21, 0, 8],
   [3, 1, 21, 0, 8],
   [6, 4, 21, 0, 8],
@@ -585,6 +586,7 @@ export const SHOVE_FALLS_STRICTLY: [number, number, number, number, number][] = 
 ];
 export const SHOVE_FALLS_STRICTLY_EXCEPT: [number, number, number][] = [
   [0, 21, 0], [0, 21, 8],
+  [1, 1, 8], [1, 13, 8], [1, 20, 7], [1, 21, 1],
   [2, 1, 8], [2, 13, 7],
   [3, 21, 7], [3, 1, 8], [3, 2, 8],
   [6, 10, 6], [6, 18, 7],

@@ -383,7 +383,7 @@ export function checkRelations(rows: Rows): Violation[] {
       }
     });
   }
-  // the last rows of level 0 lie at most 25.3 points (a shove 16.8) below level 1: a bound the repair's one-way width orders do not carry
+  // the last rows of level 0 lie at most 25.3 points (a shove 16.8) below level 1: a two-way bound, which the repair's one-way width orders leave to the joint repair
   KEYS.forEach((k, pos) => {
     const [a, b] = [c[0][pos], c[1][pos]];
     if (!a || !b || !inLevelZeroRun(k.stack, k.shover)) return;

@@ -1,0 +1,80 @@
+/** The joint repair takes up breaks planted in the committed rows and never moves a quoted row. */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { jointRepair, rowsOfBreak } from './jointRepair';
+import { loadAnchors, rowPosition } from './anchors';
+import { readRangeData } from './rangeDataFile';
+import { checkRelations, rowId, type Violation } from './relations';
+import { apartPartners, checkForms, sharedStringBreaks } from './formRules';
+
+const clean = readRangeData();
+const anchors = loadAnchors();
+const check = (rows: (string | null)[][]): Violation[] => [...checkRelations(rows), ...checkForms(rows).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
+const copy = () => clean.map((l) => l.slice());
+const at = (level: number, stack: number, shover: number, caller: number) => [level, rowPosition(stack, shover, caller)] as const;
+
+test('a break names its rows: both rows of a relation, the entry of a form, and the lower level of equal widths', () => {
+  const cases: { v: Violation; rows: number[] }[] = [
+    { v: { relation: 'larger ante holds the call', level: 7, detail: 'level 6 2 BB 5->6 / level 7 2 BB 5->6: not inside' }, rows: [rowId(6, rowPosition(2, 5, 6)), rowId(7, rowPosition(2, 5, 6))] },
+    { v: { relation: 'percentage is the item share', level: 5, detail: '3 BB 4->6: 35.4% against 36' }, rows: [rowId(5, rowPosition(3, 4, 6))] },
+    { v: { relation: 'pair items', level: 3, detail: '12 BB shove 8: "66" missing' }, rows: [rowId(3, rowPosition(12, 8, -1))] },
+    { v: { relation: 'equal widths on neighbouring levels hold one string', level: 2, detail: '22 BB 1->7: "3.8%, TT+, AQs+, AKo"' }, rows: [rowId(2, rowPosition(22, 1, 7)), rowId(1, rowPosition(22, 1, 7))] },
+  ];
+  for (const { v, rows } of cases) assert.deepEqual(rowsOfBreak(v), rows, v.detail);
+});
+
+test('the partners an entry keeps its string apart from are the entries the shared-string check flags', () => {
+  // each entry given its first partner's string breaks a rule of strings kept apart
+  const entries = [at(1, 4, 0, 3), at(7, 5, 1, 2), at(7, 5, 2, -1), at(2, 5, 0, 4), at(0, 9, 2, -1), at(6, 8, 3, 9)];
+  for (const [level, pos] of entries) {
+    const partners = apartPartners(level, pos);
+    assert.ok(partners.length > 0, `${level}/${pos} has partners`);
+    const rows = copy();
+    rows[level][pos] = rows[level][partners[0]];
+    assert.ok(sharedStringBreaks(rows).some((b) => b.level === level && (b.pos === pos || b.pos === partners[0])), `${level}/${pos}`);
+  }
+  // a call below the stacks from which its shover's shove is kept apart has no partner
+  assert.deepEqual(apartPartners(1, rowPosition(3, 0, 1)), []);
+});
+
+test('the committed rows break nothing, so the joint repair leaves them as they are', async () => {
+  const rows = copy();
+  const r = await jointRepair(rows, anchors, check);
+  assert.deepEqual([r.before, r.after, r.changed], [0, 0, []]);
+  assert.deepEqual(rows, clean);
+});
+
+test('planted breaks are taken up without moving a quoted row', async () => {
+  const rows = copy();
+  // a hand its container lacks, in a row with a quoted width whose leading percentage is its share
+  const [l1, p1] = at(7, 2, 6, -1);
+  rows[l1][p1] = rows[l1][p1]!.replace('75s+', '72s+');
+  // a free width moved off the share it must state
+  const [l2, p2] = at(6, 4, 0, 2);
+  rows[l2][p2] = rows[l2][p2]!.replace(/^[\d.]+%/, '21.9%');
+  const before = check(rows);
+  assert.ok(before.length >= 3, 'the planted rows break their containment and their shares');
+  const r = await jointRepair(rows, anchors, check);
+  assert.equal(r.before, before.length);
+  assert.equal(r.after, 0);
+  assert.deepEqual(check(rows), []);
+  for (const a of anchors) {
+    const text = rows[a.level][rowPosition(a.stack, a.shover, a.caller)]!;
+    if (a.kind === 'string') assert.equal(text, a.value);
+    else assert.equal(text.slice(0, text.indexOf('%')), Number(a.value).toFixed(1));
+  }
+});
+
+test('a break at a quoted row stays where it is, and nothing moves for it', async () => {
+  // a level-2 call quoted without AKo, which every entry of the level holds
+  const quoted = anchors.find((a) => a.kind === 'string' && a.level === 2 && a.caller >= 0 && a.value.endsWith(', AKo'))!;
+  const pos = rowPosition(quoted.stack, quoted.shover, quoted.caller);
+  const planted = quoted.value.slice(0, -', AKo'.length);
+  const rows = copy();
+  rows[2][pos] = planted;
+  const r = await jointRepair(rows, anchors.map((a) => (a === quoted ? { ...a, value: planted } : a)), check);
+  assert.ok(r.before >= 1);
+  assert.equal(r.after, r.before);
+  assert.deepEqual(r.changed, []);
+  assert.deepEqual(rows, clean.map((l, level) => l.map((t, p) => (level === 2 && p === pos ? planted : t))));
+});

@@ -1,0 +1,373 @@
+/**
+ * Joint repair of what the row-by-row repair leaves broken. Around each break the free rows
+ * within a few containment steps are solved together as one 0-1 programme (a variable per row
+ * and hand, HiGHS): the containments, the forms of `rowForm` (hands required, hands left out,
+ * implications between hands), the share windows of each row's written width, the entries that
+ * hold one string and the equal widths of neighbouring levels are constraints; the rows outside
+ * the neighbourhood, the quoted strings and the any-two entries stand as they are, and no width
+ * moves. What holds now is kept as a hard constraint, what breaks now may stay broken at a high
+ * price, and the fewest hands move. A solution is kept only where the whole check of the tables
+ * then finds fewer breaks; where it finds new ones at a row of the neighbourhood, that row's new
+ * string is ruled out and the programme solved again.
+ */
+import highsLoader from 'highs';
+import { rowPosition, type Anchor } from './anchors';
+import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
+import { parseRange, writeRange, styleFor, roundPercent, setShare, ANY_TWO, type ClassSet } from './rangeString';
+import { relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
+import { classCombos, className } from './hands';
+import { rowForm, shareWindow, apartPartners, EQUAL_WIDTH_LEVELS, type RowForm } from './formRules';
+
+type Rows = (string | null)[][];
+type Highs = Awaited<ReturnType<typeof highsLoader>>;
+
+const KEYS = levelRowKeys();
+const COMBOS = Array.from({ length: 169 }, (_, h) => classCombos(h));
+const TOTAL = 1326;
+/** Price of one break left in the programme's objective (far above any count of moved hands). */
+const BREAK_PRICE = 100000;
+/** Containment steps around a break tried in turn. */
+const DEPTHS = [1, 2, 3, 4];
+/** Largest neighbourhood (rows) solved at once. */
+const MAX_ROWS = 600;
+/** Strings ruled out, at most, before a neighbourhood is given up. */
+const MAX_CUTS = 8;
+/** Branch-and-bound nodes per programme: a bound on work rather than time, so that runs repeat. */
+const MAX_NODES = 20000;
+
+const pctOf = (t: string) => Number(t.slice(0, t.indexOf('%')));
+const ROW_NAME = /(?:level (\d+) )?(\d+) BB (?:shove (\d+)|(\d+)->(\d+))/g;
+
+/** The rows a break names (row ids). */
+export function rowsOfBreak(v: Violation): number[] {
+  const out: number[] = [];
+  for (const m of v.detail.matchAll(ROW_NAME)) {
+    const level = m[1] === undefined ? v.level : Number(m[1]);
+    const stack = Number(m[2]);
+    const pos = m[3] !== undefined ? rowPosition(stack, Number(m[3]), -1) : rowPosition(stack, Number(m[4]), Number(m[5]));
+    if (pos < 0) continue;
+    out.push(level * KEYS.length + pos);
+    // equal widths of neighbouring levels: the entry of the level below is named by its key alone
+    const lower = EQUAL_WIDTH_LEVELS.find(([, hi]) => hi === level)?.[0];
+    if (v.relation === 'equal widths on neighbouring levels hold one string' && lower !== undefined) out.push(lower * KEYS.length + pos);
+  }
+  return [...new Set(out)];
+}
+
+const breakKey = (v: Violation) => `${v.relation}|${v.level}|${v.detail}`;
+
+/** Combination counts at which a row written at pct keeps its share rules: [near lo, near hi, exact lo, exact hi]. */
+function shareRanges(level: number, stack: number, pct: number, exact: boolean): [number, number, number, number] {
+  const w = shareWindow(level, stack) + 0.005;
+  let nlo = TOTAL + 1;
+  let nhi = -1;
+  let elo = TOTAL + 1;
+  let ehi = -1;
+  for (let c = 0; c <= TOTAL; c++) {
+    const share = (c * 100) / TOTAL;
+    if (Math.abs(pct - share) > w) continue;
+    nlo = Math.min(nlo, c);
+    nhi = Math.max(nhi, c);
+    if (!exact || roundPercent(share) === pct) { elo = Math.min(elo, c); ehi = Math.max(ehi, c); }
+  }
+  return [nlo, nhi, elo, ehi];
+}
+
+export type JointRepairResult = { changed: string[]; before: number; after: number };
+
+/**
+ * Takes up the breaks `check` finds on `rows` (changed in place) where a joint solution of the
+ * rows around them finds fewer breaks overall. Returns the rows changed and the break counts.
+ */
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows) => Violation[]): Promise<JointRepairResult> {
+  const highs = await highsLoader();
+  const N = rows.length * KEYS.length;
+  const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
+  const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  // entries that hold one string move as one: their lead is the first member
+  const lead = Int32Array.from({ length: N }, (_, n) => n);
+  const members = new Map<number, number[]>();
+  for (const g of EQUAL_STRING_GROUPS) {
+    const ids = g.keys.map(([s, i, j]) => g.level * KEYS.length + rowPosition(s, i, j));
+    const root = lead[ids[0]];
+    for (const n of ids) {
+      const old = lead[n];
+      if (old === root) continue;
+      for (const m of members.get(old) ?? [old]) lead[m] = root;
+      members.delete(old);
+    }
+    members.set(root, [...new Set([...(members.get(root) ?? [root]), ...ids])]);
+  }
+  const membersOf = (n: number) => members.get(n) ?? [n];
+  const fixed = (n: number) => membersOf(lead[n]).some((m) => quoted.has(m) || flatAt(m) === null || flatAt(m) === ANY_TWO);
+  const setEdges = relationEdges().filter((e) => e.kind === 'set');
+  const touching: Edge[][] = Array.from({ length: N }, () => []);
+  for (const e of setEdges) { touching[lead[e.a]].push(e); touching[lead[e.b]].push(e); }
+  const twinsOf = (n: number) => {
+    const l = Math.floor(n / KEYS.length);
+    const pos = n % KEYS.length;
+    return EQUAL_WIDTH_LEVELS.flatMap(([lo, hi]) => (lo === l ? [hi] : hi === l ? [lo] : [])).map((t) => t * KEYS.length + pos);
+  };
+
+  /** The free leads within `depth` containment steps of the seeds. */
+  const neighbourhood = (seeds: number[], depth: number): number[] => {
+    const seen = new Set(seeds);
+    let layer = seeds;
+    for (let d = 0; d < depth && layer.length; d++) {
+      const next: number[] = [];
+      for (const n of layer) {
+        const near = [...touching[n].map((e) => (lead[e.a] === n ? lead[e.b] : lead[e.a])), ...membersOf(n).flatMap(twinsOf).map((t) => lead[t])];
+        for (const m of near) if (!seen.has(m) && !fixed(m)) { seen.add(m); next.push(m); }
+      }
+      layer = next;
+      if (seen.size > MAX_ROWS) break;
+    }
+    return [...seen].slice(0, MAX_ROWS);
+  };
+
+  /** Solves the rows of `hood` jointly; returns each lead's new hand set, or null. */
+  const solve = (hood: number[], cuts: { n: number; set: ClassSet }[]): Map<number, ClassSet> | null => {
+    const inHood = new Set(hood);
+    const current = new Map<number, ClassSet>();
+    const setOf = (n: number) => { let s = current.get(n); if (!s) { s = parseRange(flatAt(n)!); current.set(n, s); } return s; };
+    const v = (n: number, h: number) => `x${n}_${h}`;
+    const rowsLp: string[] = [];
+    const objective = new Map<string, number>();
+    const binaries = new Set<string>();
+    let slacks = 0;
+    const slack = (price: number) => {
+      const s = `s${slacks++}`;
+      binaries.add(s);
+      objective.set(s, (objective.get(s) ?? 0) + price);
+      return s;
+    };
+    /** Emits sum(terms) sense rhs; terms on fixed rows fold into the constant. */
+    const emit = (terms: [number, string][], sense: '<=' | '>=' | '=', rhs: number) => {
+      const merged = new Map<string, number>();
+      for (const [c, x] of terms) merged.set(x, (merged.get(x) ?? 0) + c);
+      const parts = [...merged].filter(([, c]) => c !== 0).map(([x, c]) => `${c >= 0 ? '+' : '-'} ${Math.abs(c)} ${x}`);
+      if (parts.length) rowsLp.push(` c${rowsLp.length}: ${parts.join(' ')} ${sense} ${rhs}`);
+    };
+    // a term for hand h of row n: a variable inside the neighbourhood, a constant outside it
+    const term = (n: number, h: number): { x?: string; c: number } => {
+      const l = lead[n];
+      if (inHood.has(l)) { binaries.add(v(l, h)); return { x: v(l, h), c: 0 }; }
+      return { c: setOf(n)[h] ? 1 : 0 };
+    };
+    /** a_h - b_h <= 0 (with an optional slack), folding constants. */
+    const lessEq = (ta: { x?: string; c: number }, tb: { x?: string; c: number }, s?: string) => {
+      const terms: [number, string][] = [];
+      if (ta.x) terms.push([1, ta.x]);
+      if (tb.x) terms.push([-1, tb.x]);
+      if (s) terms.push([-1, s]);
+      if (terms.length) emit(terms, '<=', tb.c - ta.c);
+    };
+    // containments
+    const edgesDone = new Set<Edge>();
+    for (const n of hood) for (const e of touching[n]) {
+      if (edgesDone.has(e)) continue;
+      edgesDone.add(e);
+      if (lead[e.a] === lead[e.b]) continue;
+      const a = setOf(e.a);
+      const b = setOf(e.b);
+      const holds = a.every((x, h) => !x || b[h] || !!e.except?.includes(h));
+      const s = holds ? undefined : slack(BREAK_PRICE);
+      for (let h = 0; h < 169; h++) if (!e.except?.includes(h)) lessEq(term(e.a, h), term(e.b, h), s);
+    }
+    for (const n of hood) {
+      const cur = setOf(n);
+      const pct = pctOf(flatAt(n)!);
+      const level = Math.floor(n / KEYS.length);
+      // forms of every member
+      const forms: RowForm[] = membersOf(n).map((m) => { const k = KEYS[m % KEYS.length]; return rowForm(level, k.stack, k.shover, k.caller, pct); });
+      for (const f of forms) {
+        for (const h of f.require) if (cur[h]) emit([[1, v(n, h)]], '>=', 1); else emit([[1, v(n, h)], [1, slack(BREAK_PRICE)]], '>=', 1);
+        for (const h of f.forbid) if (!cur[h]) emit([[1, v(n, h)]], '<=', 0); else emit([[1, v(n, h)], [-1, slack(BREAK_PRICE)]], '<=', 0);
+        f.implies.forEach((cs, h) => { for (const c of cs) lessEq({ x: v(n, h), c: 0 }, { x: v(n, c), c: 0 }, cur[h] && !cur[c] ? slack(BREAK_PRICE) : undefined); });
+      }
+      // the share rules of each member at its written width
+      const combos: [number, string][] = [];
+      for (let h = 0; h < 169; h++) { binaries.add(v(n, h)); combos.push([COMBOS[h], v(n, h)]); }
+      const c0 = cur.reduce((a, x, h) => a + (x ? COMBOS[h] : 0), 0);
+      membersOf(n).forEach((m, k) => {
+        const key = KEYS[m % KEYS.length];
+        const [nlo, nhi, elo, ehi] = shareRanges(level, key.stack, pct, forms[k].exactShare);
+        const bound = (lo: number, hi: number) => {
+          if (lo > hi) return;
+          if (c0 >= lo && c0 <= hi) { emit(combos, '>=', lo); emit(combos, '<=', hi); return; }
+          const s = slack(BREAK_PRICE);
+          emit([...combos, [lo, s]], '>=', lo);
+          emit([...combos, [-TOTAL, s]], '<=', hi);
+        };
+        bound(nlo, nhi);
+        if (forms[k].exactShare) bound(elo, ehi);
+      });
+      // equal widths of neighbouring levels hold one string
+      for (const m of membersOf(n)) for (const t of twinsOf(m)) {
+        const tt = flatAt(t);
+        if (!tt || tt.slice(0, tt.indexOf('%')) !== flatAt(m)!.slice(0, flatAt(m)!.indexOf('%')) || lead[t] === n) continue;
+        if (inHood.has(lead[t]) && lead[t] < n) continue; // the pair is written once
+        const same = tt === flatAt(m);
+        const s = same ? undefined : slack(BREAK_PRICE);
+        for (let h = 0; h < 169; h++) { lessEq(term(m, h), term(t, h), s); lessEq(term(t, h), term(m, h), s); }
+      }
+      // strings the tables keep apart: not the string of a partner written at the same width
+      for (const m of membersOf(n)) for (const q of apartPartners(level, m % KEYS.length)) {
+        const t = rows[level][q];
+        if (!t || t === ANY_TWO || lead[level * KEYS.length + q] === n || t.slice(0, t.indexOf('%')) !== flatAt(m)!.slice(0, flatAt(m)!.indexOf('%'))) continue;
+        const other = parseRange(t);
+        const terms: [number, string][] = other.map((x, h) => [x ? -1 : 1, v(n, h)] as [number, string]);
+        if (other.some((x, h) => x !== cur[h])) emit(terms, '>=', 1 - other.filter(Boolean).length);
+        else emit([...terms, [169, slack(BREAK_PRICE)]], '>=', 1 - other.filter(Boolean).length);
+      }
+      // the fewest hands move
+      for (let h = 0; h < 169; h++) objective.set(v(n, h), (objective.get(v(n, h)) ?? 0) + (cur[h] ? -1 : 1));
+    }
+    for (const { n, set } of cuts) {
+      const terms: [number, string][] = set.map((x, h) => [x ? -1 : 1, v(n, h)] as [number, string]);
+      emit(terms, '>=', 1 - set.filter(Boolean).length);
+    }
+    const obj = [...objective].filter(([, c]) => c !== 0).map(([x, c]) => `${c >= 0 ? '+' : '-'} ${Math.abs(c)} ${x}`);
+    const lp = ['Minimize', ` obj: ${obj.join(' ') || '0 s0'}`, 'Subject To', ...rowsLp, 'Binary', ...[...binaries].map((b) => ` ${b}`), 'End'].join('\n');
+    const r = solveLp(highs, lp);
+    if (!r) return null;
+    const out = new Map<number, ClassSet>();
+    for (const n of hood) out.set(n, Array.from({ length: 169 }, (_, h) => (r.get(v(n, h)) ?? 0) > 0.5));
+    return out;
+  };
+
+  const changed: string[] = [];
+  let breaks = check(rows);
+  const before = breaks.length;
+  const tried = new Set<string>();
+  /** Solves the rows around one untried break after another; whether a solution was kept. */
+  const solvePass = (): boolean => {
+    for (const b of breaks) {
+      const key = breakKey(b);
+      if (tried.has(key)) continue;
+      tried.add(key);
+      const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      if (!seeds.length) continue;
+      for (const depth of DEPTHS) {
+        const hood = neighbourhood(seeds, depth);
+        const cuts: { n: number; set: ClassSet }[] = [];
+        for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
+          const sets = solve(hood, cuts);
+          if (!sets) break;
+          const saved = new Map<number, string | null>();
+          for (const [n, set] of sets) {
+            const text = writeRange(set, styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), pctOf(flatAt(n)!));
+            if (text === flatAt(n)) continue;
+            for (const m of membersOf(n)) { saved.set(m, flatAt(m)); rows[Math.floor(m / KEYS.length)][m % KEYS.length] = text; }
+          }
+          if (!saved.size) break;
+          const after = check(rows);
+          if (after.length < breaks.length) {
+            for (const [m, old] of saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${diff(old!, flatAt(m)!)}`);
+            breaks = after;
+            return true;
+          }
+          // new breaks at rows of the neighbourhood: their new strings are ruled out
+          const known = new Set(breaks.map(breakKey));
+          const blamed = new Set(after.filter((x) => !known.has(breakKey(x))).flatMap(rowsOfBreak).map((n) => lead[n]).filter((n) => saved.has(n)));
+          for (const [m, old] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = old;
+          if (!blamed.size) break;
+          for (const n of blamed) cuts.push({ n, set: sets.get(n)! });
+        }
+      }
+    }
+    return false;
+  };
+  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
+  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
+  /** The tenths a free row may be written at: its share rules at that width. */
+  const allowedWidth = (n: number, w: number) => {
+    if (fixed(n) || quotedWidth.has(n) || membersOf(lead[n]).length > 1 || w <= 0 || w >= 1000) return false;
+    const share = setShare(parseRange(flatAt(n)!));
+    const level = Math.floor(n / KEYS.length);
+    const k = KEYS[n % KEYS.length];
+    if (Math.abs(w / 10 - share) > shareWindow(level, k.stack)) return false;
+    return !rowForm(level, k.stack, k.shover, k.caller, null).exactShare || Math.round(roundPercent(share) * 10) === w;
+  };
+  /**
+   * Row n written at w, with the free widths the width orders then push along (each the nearest
+   * tenth that holds the order); null where a width that cannot move stands in the way.
+   */
+  const pushWidths = (n: number, w: number): Map<number, number> | null => {
+    const moved = new Map<number, number>([[n, w]]);
+    const at = (m: number) => moved.get(m) ?? tenthsAt(m);
+    const todo = [n];
+    while (todo.length) {
+      const m = todo.pop()!;
+      for (const { b, t } of widerThan[m]) {
+        if (!flatAt(b) || at(b) >= at(m) + t) continue;
+        if (!allowedWidth(b, at(m) + t) || moved.size > MAX_ROWS) return null;
+        moved.set(b, at(m) + t);
+        todo.push(b);
+      }
+      for (const { a, t } of narrowerThan[m]) {
+        if (!flatAt(a) || at(m) >= at(a) + t) continue;
+        if (!allowedWidth(a, at(m) - t) || moved.size > MAX_ROWS) return null;
+        moved.set(a, at(m) - t);
+        todo.push(a);
+      }
+    }
+    return moved;
+  };
+  /** Moves the free width of a row a break names to another tenth its share rules allow; whether one was kept. */
+  const widthPass = (): boolean => {
+    for (const b of breaks) {
+      for (const n of rowsOfBreak(b)) {
+        const own = tenthsAt(n);
+        const options: number[] = [];
+        for (let w = own - 12; w <= own + 12; w++) if (w !== own && allowedWidth(n, w)) options.push(w);
+        options.sort((x, y) => Math.abs(x - own) - Math.abs(y - own) || x - y);
+        for (const w of options) {
+          const moved = pushWidths(n, w);
+          if (!moved) continue;
+          const saved = new Map<number, string>();
+          for (const [m, v] of moved) {
+            const level = Math.floor(m / KEYS.length);
+            saved.set(m, flatAt(m)!);
+            rows[level][m % KEYS.length] = writeRange(parseRange(flatAt(m)!), styleFor(level, KEYS[m % KEYS.length].stack), v / 10);
+          }
+          const after = check(rows);
+          if (after.length < breaks.length) {
+            for (const [m, v] of moved) changed.push(`${describeRow(m)}: ${pctOf(saved.get(m)!).toFixed(1)}% -> ${(v / 10).toFixed(1)}%`);
+            breaks = after;
+            return true;
+          }
+          for (const [m, t] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = t;
+        }
+      }
+    }
+    return false;
+  };
+  for (;;) {
+    if (solvePass()) continue;
+    if (!widthPass()) break;
+    tried.clear();
+  }
+  return { changed, before, after: breaks.length };
+}
+
+/** Hands in and out between two strings of one row. */
+function diff(a: string, b: string): string {
+  const x = parseRange(a);
+  const y = parseRange(b);
+  const out = y.map((v, h) => (v && !x[h] ? `+${className(h)}` : !v && x[h] ? `-${className(h)}` : '')).filter(Boolean);
+  return out.join(' ');
+}
+
+/** Solves an LP-format 0-1 programme; the value of each variable, or null where none is found. */
+function solveLp(highs: Highs, lp: string): Map<string, number> | null {
+  const r = highs.solve(lp, { mip_max_nodes: MAX_NODES, output_flag: false, random_seed: 1 });
+  // a limit that stops the search may leave a feasible point short of the optimum: the check of the tables judges it
+  if (r.Status !== 'Optimal' && r.Status !== 'Iteration limit reached' && r.Status !== 'Time limit reached') return null;
+  const out = new Map<string, number>();
+  for (const [name, col] of Object.entries(r.Columns)) out.set(name, (col as { Primal: number }).Primal);
+  return out;
+}
