@@ -3,12 +3,14 @@
  * within a few containment steps are solved together as one 0-1 programme (a variable per row
  * and hand, HiGHS): the containments, the forms of `rowForm` (hands required, hands left out,
  * implications between hands), the share windows of each row's written width, the entries that
- * hold one string and the equal widths of neighbouring levels are constraints; the rows outside
- * the neighbourhood, the quoted strings and the any-two entries stand as they are, and no width
- * moves. What holds now is kept as a hard constraint, what breaks now may stay broken at a high
- * price, and the fewest hands move. A solution is kept only where the whole check of the tables
- * then finds fewer breaks; where it finds new ones at a row of the neighbourhood, that row's new
- * string is ruled out and the programme solved again.
+ * hold one string, the equal widths of neighbouring levels and the strings kept apart are
+ * constraints; the rows outside the neighbourhood, the quoted strings and the any-two entries
+ * stand as they are, and no width moves. What holds now is kept as a hard constraint, what breaks
+ * now may stay broken at a high price, and the fewest hands move. A solution is kept only where
+ * the whole check of the tables then finds fewer breaks; where it finds new ones at a row of the
+ * neighbourhood, that row's new string is ruled out and the programme solved again. Where no
+ * programme helps, a free width a break names moves by tenths, with the free widths the width
+ * orders push along, under the same test.
  */
 import highsLoader from 'highs';
 import { rowPosition, type Anchor } from './anchors';
@@ -228,7 +230,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       emit(terms, '>=', 1 - set.filter(Boolean).length);
     }
     const obj = [...objective].filter(([, c]) => c !== 0).map(([x, c]) => `${c >= 0 ? '+' : '-'} ${Math.abs(c)} ${x}`);
-    const lp = ['Minimize', ` obj: ${obj.join(' ') || '0 s0'}`, 'Subject To', ...rowsLp, 'Binary', ...[...binaries].map((b) => ` ${b}`), 'End'].join('\n');
+    const lp = ['Minimize', ` obj: ${obj.join(' ')}`, 'Subject To', ...rowsLp, 'Binary', ...[...binaries].map((b) => ` ${b}`), 'End'].join('\n');
     const r = solveLp(highs, lp);
     if (!r) return null;
     const out = new Map<number, ClassSet>();
