@@ -16,7 +16,7 @@ import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_
 import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
-import { rowForm, checkForms, sharedStringBreaks, fewestItems, EQUAL_WIDTH_LEVELS, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
+import { rowForm, checkForms, sharedStringBreaks, fewestItems, equalWidthLevels, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 import { jointRepair } from './jointRepair';
@@ -92,8 +92,12 @@ export type RepairReport = { rounds: number; cycle: number; changes: number; con
 const WORDS = 6; // 169 hands in 32-bit words
 const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), classIndex(d + 1, 0)]).flat();
 const A2O = classIndex(12, 0);
-/** Relations the tests check but the repair does not move rows for (none at present). */
-export const CHECK_ONLY = new Set<string>();
+/**
+ * Relations the row-by-row repair leaves to the joint repair: containments that run against the
+ * order of the others (a larger stack holding a smaller one's shove where the width grows), which
+ * would close a cycle in the containment order.
+ */
+export const CHECK_ONLY = new Set<string>(['larger stack holds the shove where it grows']);
 /**
  * Containments the repair gives up, edge by edge, where holding them leaves a row with a quoted
  * width a point or more from its share: those into such a row are left out and the repair run
@@ -189,7 +193,7 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
     for (const b of breaks) {
       if (b.rule === 'equal widths on neighbouring levels hold one string') {
         // the entry of the level below may move instead
-        movers.push(b, { level: EQUAL_WIDTH_LEVELS.find(([, hi]) => hi === b.level)![0], pos: b.pos });
+        movers.push(b, ...equalWidthLevels(b.level, b.pos).lower.map((level) => ({ level, pos: b.pos })));
         continue;
       }
       if (b.rule !== 'call strings apart from shove strings') { movers.push(b); continue; }
@@ -205,7 +209,7 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       const fewest = fewestItems(b.level, k0.stack, k0.shover, k0.caller);
       const tooShort = t !== ANY_TWO && t.split(', ').length - 1 < fewest;
       const still = sharedStringBreaks(rows);
-      if (!tooShort && !still.some((x) => (x.level === b.level && (x.pos === b.pos || rows[b.level][x.pos] === t)) || (x.pos === b.pos && EQUAL_WIDTH_LEVELS.some(([lo, hi]) => lo === b.level && hi === x.level)))) continue;
+      if (!tooShort && !still.some((x) => (x.level === b.level && (x.pos === b.pos || rows[b.level][x.pos] === t)) || (x.pos === b.pos && equalWidthLevels(b.level, b.pos).upper.includes(x.level)))) continue;
       const set = parseRange(t);
       const share = setShare(set);
       const k = KEYS[b.pos];
@@ -225,9 +229,8 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       // else one hand out and one in (or one alone), where the row's forms and containments still hold
       const keeps = (x: ClassSet) => keepsAt(n, x);
       // equal widths on neighbouring levels: the one string of the other level, where this row's forms and containments allow it
-      const lower = EQUAL_WIDTH_LEVELS.find(([, hi]) => hi === b.level)?.[0];
-      const upper = EQUAL_WIDTH_LEVELS.find(([lo]) => lo === b.level)?.[1];
-      const twin = [lower, upper].map((l) => (l === undefined ? null : rows[l][b.pos])).find((x) => x && x !== t && x.slice(0, x.indexOf('%')) === t.slice(0, t.indexOf('%')));
+      const near = equalWidthLevels(b.level, b.pos);
+      const twin = [...near.lower, ...near.upper].map((l) => rows[l][b.pos]).find((x) => x && x !== t && x.slice(0, x.indexOf('%')) === t.slice(0, t.indexOf('%')));
       if (twin && keeps(parseRange(twin)) && twin.split(', ').length - 1 >= fewest) {
         rows[b.level][b.pos] = twin;
         out.push(`${describeRow(n)}: takes "${twin}"`);
@@ -272,9 +275,9 @@ function writtenRows(rows: (string | null)[][], anchors: Anchor[]) {
   return { N, flatAt, quoted, quotedWidth, tenthsAt, widthFits };
 }
 
-/** Every relation and form the written rows break. */
-function unreconciled(rows: (string | null)[][]): Violation[] {
-  return [...checkRelations(rows), ...checkForms(rows).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
+/** Every relation and form the written rows break (with `only`, those the rows of these ids can break). */
+function unreconciled(rows: (string | null)[][], only?: Set<number>): Violation[] {
+  return [...checkRelations(rows, only), ...checkForms(rows, only).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
 }
 
 /**
@@ -848,7 +851,7 @@ async function main() {
     '',
     ...report.conflicts.map((c) => `- ${c.relation}, level ${c.level}: ${c.detail}`),
     '',
-    `Relations checked by the tests but not enforced by the repair: ${CHECK_ONLY.size ? [...CHECK_ONLY].map((r) => `"${r}"`).join(', ') : 'none'}.`,
+    `Relations the row-by-row repair leaves to the joint repair: ${CHECK_ONLY.size ? [...CHECK_ONLY].map((r) => `"${r}"`).join(', ') : 'none'}.`,
     '',
     `Containments given up because holding them left a row with a quoted width a point or more from its share (${report.released.length}; ${[...RELEASABLE].map((r) => `"${r}"`).join(', ')}):`,
     '',

@@ -56,6 +56,15 @@ test('each form rule flags the entry written against it', () => {
     { rule: 'places of the common call strings', level: 7, stack: 18, shover: 0, caller: 1, text: '3.0%, JJ+, AKs, AKo' },
     // a leading percentage farther from its share than the level allows
     { rule: 'percentage near the item share', level: 3, stack: 20, shover: 0, caller: 1, text: '4.6%, TT+, AQs+, AKo' },
+    // the first rows of level 6 hold 44+; level 5's "66-55" stands at its listed shoves; level 2's three "Q8s+, Q6s"
+    { rule: 'hands every entry holds', level: 6, stack: 4, shover: 0, caller: 1, text: '14.8%, 55+, A7s+, A5s, A9o+, K9s+, KJo+, QJs' },
+    { rule: 'pair items', level: 5, stack: 21, shover: 4, caller: -1, text: clean[5][rowPosition(21, 4, -1)]!.replace(', 66-55', '') },
+    { rule: 'groups written from the top', level: 2, stack: 18, shover: 7, caller: -1, text: clean[2][rowPosition(18, 7, -1)]!.replace('Q8s+, Q6s', 'Q6s+') },
+    // a shove of level 0's last rows with three items; a two-item call of level 5 away from its one place
+    { rule: 'item count and percentage bounds', level: 0, stack: 14, shover: 0, caller: -1, text: '5.8%, 88+, AJs+, AQo+' },
+    { rule: 'item count and percentage bounds', level: 5, stack: 21, shover: 0, caller: 1, text: '2.0%, QQ+, AKs' },
+    // a 9 BB call of level 4 that repeats a shove string of its stack
+    { rule: 'call strings apart from shove strings', level: 4, stack: 16, shover: 4, caller: 9, text: clean[4][rowPosition(16, 3, -1)]! },
   ];
   const before = new Set(checkForms(clean).map((v) => `${v.rule}|${v.level}|${v.detail}`));
   for (const c of cases) {

@@ -43,6 +43,8 @@ export const GAP_PAIR_PLACES: Record<number, { single: ShoveBlock[]; run: ShoveB
 };
 /** Levels whose place lists of "66" and "66-55" are exact: every shove listed holds its item. */
 export const GAP_PAIRS_EXACT = [0, 1, 2, 3, 6, 7];
+/** Levels whose places of "66-55" alone are exact. */
+export const GAP_PAIR_RUNS_EXACT = [5];
 
 /** Where the suited runs "A5s-A4s" and "A5s-A3s" may stand, by level. */
 export const SUITED_RUN_PLACES: Record<number, { 'A5s-A4s': ShoveBlock[]; 'A5s-A3s': ShoveBlock[] }> = {
@@ -124,6 +126,8 @@ export const HELD_BY_EVERY_ENTRY: { level: number; blocks: Block[]; hands: strin
   { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'AQs'] },
   { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT'] },
   { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99'] },
+  { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ'] },
+  { level: 6, blocks: [[1, 3, 0, 8, -1, 9], [4, 4, 0, 1, -1, 9], [4, 4, 2, 2, -1, 7]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99', '88', '77', '66', '55', '44'] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'AKs', 'AKo'] },
   { level: 7, blocks: [[1, 11, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'TT', '99', '88'] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], hands: ['AA', 'KK', 'QQ', 'JJ', 'AKs', 'AKo'] },
@@ -139,7 +143,9 @@ export const PERCENT_IS_SHARE: { level: number; blocks: Block[]; except: Block[]
 
 /** Item counts and leading percentages of the strings with hand items, by level and kind of entry. */
 export const BOUNDS: { level: number; blocks: Block[]; kind: 'shove' | 'call' | 'any'; items: [number, number]; percent: [number, number] }[] = [
-  { level: 0, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 20], percent: [1.3, 99.9] },
+  { level: 0, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [2, 20], percent: [1.3, 94.6] },
+  { level: 0, blocks: [[6, 6, 6, 8, -1, 9], [7, 22, 0, 8, -1, 9]], kind: 'shove', items: [4, 17], percent: [3.7, 68.5] },
+  { level: 0, blocks: [[6, 6, 6, 8, -1, 9], [7, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 11], percent: [1.3, 54.4] },
   { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 19], percent: [3.0, 99.9] },
   { level: 1, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [2, 19], percent: [6.8, 99.9] },
   { level: 2, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 19], percent: [3.3, 99.9] },
@@ -147,7 +153,8 @@ export const BOUNDS: { level: number; blocks: Block[]; kind: 'shove' | 'call' | 
   { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [3.8, 96.4] },
   { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [8.4, 99.1] },
   { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [3, 18], percent: [4.6, 99.1] },
-  { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [2, 20], percent: [1.9, 89.1] },
+  { level: 5, blocks: [[1, 21, 0, 8, -1, 9], [22, 22, 0, 0, 2, 9], [22, 22, 1, 8, -1, 9]], kind: 'call', items: [3, 20], percent: [1.9, 89.1] },
+  { level: 5, blocks: [[22, 22, 0, 0, 1, 1]], kind: 'call', items: [2, 20], percent: [1.9, 89.1] },
   { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [2, 18], percent: [4.8, 99.1] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [5.3, 84.0] },
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [2.7, 91.0] },
@@ -209,8 +216,19 @@ export const DISTINCT_BLOCKS: { level: number; stacks: number[]; perShover: bool
   { level: 2, stacks: [5], perShover: true },
   { level: 3, stacks: [6, 7], perShover: true },
 ];
-/** Neighbouring levels whose equal widths at one key mean one string. */
-export const EQUAL_WIDTH_LEVELS: [number, number][] = [[0, 1], [1, 2], [2, 3], [3, 4]];
+/** Neighbouring levels (and the steps of the ante order) whose equal widths at one key mean one string. */
+export const EQUAL_WIDTH_LEVELS: [number, number][] = [[0, 1], [1, 2], [2, 3], [3, 4], [0, 5], [5, 6], [6, 7], [7, 1]];
+/** Keys at which equal widths of two such levels hold other hands: [lower level, upper level, stack, shover, caller]. */
+export const EQUAL_WIDTH_EXCEPT: [number, number, number, number, number][] = [[6, 7, 16, 5, 8]];
+/** The levels whose equal width at a key means one string with `level`'s entry there (below it first). */
+export function equalWidthLevels(level: number, pos: number): { lower: number[]; upper: number[] } {
+  const k = KEYS[pos];
+  const free = ([lo, hi]: [number, number]) => !EQUAL_WIDTH_EXCEPT.some(([a, b, s, i, j]) => a === lo && b === hi && s === k.stack && i === k.shover && j === k.caller);
+  return {
+    lower: EQUAL_WIDTH_LEVELS.filter(([lo, hi]) => hi === level && free([lo, hi])).map(([lo]) => lo),
+    upper: EQUAL_WIDTH_LEVELS.filter(([lo, hi]) => lo === level && free([lo, hi])).map(([, hi]) => hi),
+  };
+}
 /** The ranks a first x item may name, by level (level 0: its last rows, where "Qx+" and "Kx+" stand only at the listed entries); every x item carries the plus. */
 export const X_RANKS: Record<number, string> = { 2: 'AK4TJQ9835', 3: 'AQK85TJ94' };
 export const LEVEL_ZERO_RUN_X: { rank: string; blocks: Block[] }[] = [
@@ -218,7 +236,7 @@ export const LEVEL_ZERO_RUN_X: { rank: string; blocks: Block[] }[] = [
   { rank: 'K', blocks: [[8, 11, 8, 8, -1, -1], [6, 8, 8, 8, 9, 9]] },
 ];
 /** String lengths in characters, by level. */
-export const LENGTHS: Record<number, [number, number]> = { 2: [20, 115], 3: [16, 109], 6: [16, 121], 7: [16, 121] };
+export const LENGTHS: Record<number, [number, number]> = { 2: [20, 115], 3: [16, 109], 4: [16, 109], 5: [14, 121], 6: [16, 121], 7: [16, 121] };
 /** Where the most repeated call strings may stand: calls from a stack on, against the shovers up to a seat. */
 export const COMMON_CALL_PLACES: { level: number; text: string; from: number; lastShover: number }[] = [
   { level: 1, text: '3.8%, TT+, AQs+, AKo', from: 15, lastShover: 8 },
@@ -237,6 +255,8 @@ export const SHOVE_CALL_APART: { level: number; blocks: Block[] }[] = [
   { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]] },
 ];
+/** From which stack no call of levels 4 to 7 holds the string of a shove of its own stack. */
+export const SAME_STACK_APART_FROM: Record<number, number> = { 4: 9, 5: 9, 6: 9, 7: 9 };
 
 /** The fewest hand items an entry's string may have. */
 export function fewestItems(level: number, stack: number, shover: number, caller: number): number {
@@ -258,13 +278,16 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
     const apart = SHOVE_CALL_APART.find((r) => r.level === l);
     const shoves = new Set<string>();
     if (apart) KEYS.forEach((k, pos) => { if (k.caller < 0 && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && level[pos]) shoves.add(level[pos]!); });
+    const stackShoves = new Map<number, Set<string>>();
+    KEYS.forEach((k, pos) => { if (!stackShoves.has(k.stack)) stackShoves.set(k.stack, new Set()); if (k.caller < 0 && level[pos]) stackShoves.get(k.stack)!.add(level[pos]!); });
     KEYS.forEach((k, pos) => {
       const t = level[pos];
       if (!t || t === ANY_TWO || k.caller < 0) return;
       if (from !== undefined && k.stack >= from && !inBlocks(l === 1 ? OWN_SHOVE_REPEATED : [], k.stack, k.shover, k.caller) && t === level[shovePos.get(`${k.stack}/${k.shover}`)!]) {
         out.push({ rule: "call apart from its shover's shove", level: l, pos });
       }
-      if (apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
+      const sameStack = SAME_STACK_APART_FROM[l] !== undefined && k.stack >= SAME_STACK_APART_FROM[l] && stackShoves.get(k.stack)!.has(t);
+      if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
     });
     for (const d of DISTINCT_BLOCKS) {
       if (d.level !== l) continue;
@@ -277,14 +300,13 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
         seen.add(key);
       });
     }
-    const lower = EQUAL_WIDTH_LEVELS.find(([, b]) => b === l)?.[0];
-    if (lower !== undefined) {
-      KEYS.forEach((_, pos) => {
+    KEYS.forEach((_, pos) => {
+      for (const lower of equalWidthLevels(l, pos).lower) {
         const a = rows[lower][pos];
         const b = level[pos];
         if (a && b && a !== b && a.slice(0, a.indexOf('%')) === b.slice(0, b.indexOf('%'))) out.push({ rule: 'equal widths on neighbouring levels hold one string', level: l, pos });
-      });
-    }
+      }
+    });
   });
   return out;
 }
@@ -301,6 +323,8 @@ export function apartPartners(level: number, pos: number): number[] {
   if (apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller)) {
     KEYS.forEach((x, q) => { if ((x.caller < 0) !== (k.caller < 0) && inBlocks(apart.blocks, x.stack, x.shover, x.caller)) out.push(q); });
   }
+  const from4 = SAME_STACK_APART_FROM[level];
+  if (from4 !== undefined && k.stack >= from4) KEYS.forEach((x, q) => { if (x.stack === k.stack && (x.caller < 0) !== (k.caller < 0)) out.push(q); });
   for (const d of DISTINCT_BLOCKS) {
     if (d.level !== level || !d.stacks.includes(k.stack) || (d.perShover && k.caller < 0)) continue;
     KEYS.forEach((x, q) => { if (q !== pos && x.stack === k.stack && (!d.perShover || (x.caller >= 0 && x.shover === k.shover))) out.push(q); });
@@ -341,8 +365,8 @@ export function firstXRank(items: string[]): number {
   return m ? RANKS.indexOf(m[1]) : -1;
 }
 
-/** Checks every entry; returns the departures. Quoted strings are checked too (they are the source of the rules). */
-export function checkForms(rows: (string | null)[][]): FormViolation[] {
+/** Checks every entry (with `only`, the entries of those row ids, and the strings kept apart whole); returns the departures. Quoted strings are checked too (they are the source of the rules). */
+export function checkForms(rows: (string | null)[][], only?: Set<number>): FormViolation[] {
   const out: FormViolation[] = [];
   for (const b of sharedStringBreaks(rows)) {
     const k = KEYS[b.pos];
@@ -350,7 +374,7 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
     out.push({ rule: b.rule, level: b.level, detail: `${at}: "${rows[b.level][b.pos]}"` });
   }
   rows.forEach((level, l) => level.forEach((text, pos) => {
-    if (!text || text === ANY_TWO) return;
+    if (!text || text === ANY_TWO || (only && !only.has(l * KEYS.length + pos))) return;
     const { stack: s, shover: i, caller: j } = KEYS[pos];
     const where = j < 0 ? `${s} BB shove ${i}` : `${s} BB ${i}->${j}`;
     const bad = (rule: (typeof FORM_RULES)[number], what: string) => out.push({ rule, level: l, detail: `${where}: ${what}` });
@@ -367,8 +391,9 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       if (!['TT+', '99+', '88+'].includes(pairItems[0]) || !['66', '66-55'].includes(second)) bad('pair items', `"${pairItems.join(', ')}"`);
       else if (!inShoveBlocks(place, s, i, j)) bad('pair items', `"${second}" outside its places`);
     }
-    if (GAP_PAIRS_EXACT.includes(l) && j < 0) {
-      for (const [form, blocks] of [['66', GAP_PAIR_PLACES[l].single], ['66-55', GAP_PAIR_PLACES[l].run]] as const) {
+    if ((GAP_PAIRS_EXACT.includes(l) || GAP_PAIR_RUNS_EXACT.includes(l)) && j < 0) {
+      const exact = GAP_PAIRS_EXACT.includes(l) ? ([['66', GAP_PAIR_PLACES[l].single], ['66-55', GAP_PAIR_PLACES[l].run]] as const) : ([['66-55', GAP_PAIR_PLACES[l].run]] as const);
+      for (const [form, blocks] of exact) {
         if (inShoveBlocks(blocks, s, i, j) && pairItems[1] !== form) bad('pair items', `"${form}" missing`);
       }
     }
@@ -398,6 +423,8 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       }
     } else {
       const hasX = xAt.includes(1);
+      const pairBefore = `${xPairAt(l, s, i, j)!.repeat(2)}+`;
+      if (hasX && items[0] !== pairBefore) bad('pair items', `"${items[0]}" before the first x item, where "${pairBefore}" belongs`);
       if (pct > X_ITEM_ABOVE && !hasX) bad('x item by width', `${pct}% without an x item`);
       if (pct < NO_X_ITEM_BELOW && hasX) bad('x item by width', `${pct}% with an x item`);
       for (let h = 0; h < 13; h++) for (let k = h + 1; k < 13; k++) {
@@ -409,6 +436,7 @@ export function checkForms(rows: (string | null)[][]): FormViolation[] {
       const rule = PERCENT_IS_SHARE.find((r) => r.level === l);
       if (rule && inBlocks(rule.blocks, s, i, j) && !inBlocks(rule.except, s, i, j) && roundPercent(setShare(set)) !== pct) bad('percentage is the item share', `${pct}% against ${roundPercent(setShare(set))}`);
     }
+    if (inBlocks(GAP_IN_GROUP_HELD[l] ?? [], s, i, j) && (set[hand(Q_GAP.out)] || Q_GAP.held.some((h) => !set[hand(h)]))) bad('groups written from the top', '"Q8s+, Q6s" without Q7s missing');
     const top = topRule(l, s, i, j);
     if (top !== 'none') {
       for (let h = 1; h < 12; h++) for (const suited of [true, false]) {
@@ -471,7 +499,7 @@ export type RowForm = { require: number[]; forbid: number[]; implies: number[][]
 const groupHands = (g: number) => Array.from({ length: 12 - g }, (_, d) => [classIndex(g, g + 1 + d), classIndex(g + 1 + d, g)]).flat();
 const IMPLICATIONS = new Map<string, number[][]>();
 
-function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; toA5: boolean; top: 'none' | 'notQ' | 'all'; offsuit: boolean; laterX: boolean }): number[][] {
+function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; toA5: boolean; top: 'none' | 'notQ' | 'all'; offsuit: boolean; laterX: boolean; xPair: string | null }): number[][] {
   const key = JSON.stringify(flags);
   const hit = IMPLICATIONS.get(key);
   if (hit) return hit;
@@ -501,6 +529,8 @@ function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; 
       }
     }
   }
+  // a first x item comes after the pair item "22+" (or the listed "33+")
+  if (flags.xPair) imp[classIndex(12, 0)].push(classIndex(RANKS.indexOf(flags.xPair), RANKS.indexOf(flags.xPair)));
   if (flags.offsuit) {
     for (let g = 0; g < 12; g++) {
       for (let k = g + 1; k < 13; k++) imp[classIndex(k, g)].push(classIndex(g, k));
@@ -519,6 +549,16 @@ export const GAP_IN_GROUP_ALLOWED: Record<number, Block[]> = {
   3: [[21, 21, 7, 7, -1, -1]],
   7: [[15, 15, 7, 7, -1, -1]],
 };
+/** Levels 4 to 7: the pair item before a first x item is "22+", but "33+" at the listed entries. */
+export const X_AFTER_THREES: Record<number, Block[]> = { 5: [[20, 20, 8, 8, 9, 9]], 6: [[22, 22, 8, 8, 9, 9]] };
+/** The lowest pair a string of the entry holds with a first x item (null where no such rule stands). */
+function xPairAt(level: number, s: number, i: number, j: number): string | null {
+  if (level < 4) return null;
+  return inBlocks(X_AFTER_THREES[level] ?? [], s, i, j) ? '3' : '2';
+}
+/** Entries that hold their gap: "Q8s+, Q6s" without Q7s, by level. */
+export const GAP_IN_GROUP_HELD: Record<number, Block[]> = { 2: GAP_IN_GROUP_ALLOWED[2] };
+const Q_GAP = { held: ['Q8s', 'Q9s', 'QTs', 'QJs', 'Q6s'], out: 'Q7s' };
 /** Shoves of level 2 that hold a suited ace without A5s. */
 export const SUITED_ACE_WITHOUT_A5S: Block[] = [[13, 13, 0, 0, -1, -1]];
 
@@ -534,7 +574,8 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
   const acesFree = inShoveBlocks([...runs['A5s-A4s'], ...runs['A5s-A3s']], s, i, j);
   const top = topRule(level, s, i, j);
   const toA5 = level === 2 && j < 0 && !inBlocks(SUITED_ACE_WITHOUT_A5S, s, i, j);
-  const implies = implications({ pairs, aces: !acesFree, toA5, top, offsuit: level >= 4, laterX: inBlocks(LATER_X_PLACES[level], s, i, j) });
+  const implies = implications({ pairs, aces: !acesFree, toA5, top, offsuit: level >= 4, laterX: inBlocks(LATER_X_PLACES[level], s, i, j), xPair: xPairAt(level, s, i, j) });
+  if (GAP_PAIR_RUNS_EXACT.includes(level) && inShoveBlocks(gapPlaces.run, s, i, j)) { require.push(hand('66'), hand('55'), hand('88')); forbid.push(hand('77'), hand('44')); }
   if (GAP_PAIRS_EXACT.includes(level) && j < 0) {
     if (inShoveBlocks(gapPlaces.single, s, i, j)) { require.push(hand('66')); forbid.push(hand('77'), hand('55')); }
     if (inShoveBlocks(gapPlaces.run, s, i, j)) { require.push(hand('66'), hand('55')); forbid.push(hand('77'), hand('44')); }
@@ -562,6 +603,7 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
     if (lockedPercent !== null && lockedPercent < NO_X_ITEM_BELOW) firstX('');
   }
   for (const rule of HELD_BY_EVERY_ENTRY) if (rule.level === level && inBlocks(rule.blocks, s, i, j)) require.push(...rule.hands.map(hand));
+  if (inBlocks(GAP_IN_GROUP_HELD[level] ?? [], s, i, j)) { require.push(...Q_GAP.held.map(hand)); forbid.push(hand(Q_GAP.out)); }
   const share = PERCENT_IS_SHARE.find((r) => r.level === level);
   const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
   return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null };

@@ -18,7 +18,7 @@ import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, setShare, ANY_TWO, type ClassSet } from './rangeString';
 import { relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className } from './hands';
-import { rowForm, shareWindow, apartPartners, EQUAL_WIDTH_LEVELS, type RowForm } from './formRules';
+import { rowForm, shareWindow, apartPartners, equalWidthLevels, type RowForm } from './formRules';
 
 type Rows = (string | null)[][];
 type Highs = Awaited<ReturnType<typeof highsLoader>>;
@@ -49,9 +49,8 @@ export function rowsOfBreak(v: Violation): number[] {
     const pos = m[3] !== undefined ? rowPosition(stack, Number(m[3]), -1) : rowPosition(stack, Number(m[4]), Number(m[5]));
     if (pos < 0) continue;
     out.push(level * KEYS.length + pos);
-    // equal widths of neighbouring levels: the entry of the level below is named by its key alone
-    const lower = EQUAL_WIDTH_LEVELS.find(([, hi]) => hi === level)?.[0];
-    if (v.relation === 'equal widths on neighbouring levels hold one string' && lower !== undefined) out.push(lower * KEYS.length + pos);
+    // equal widths of neighbouring levels: the entries of the levels below are named by their key alone
+    if (v.relation === 'equal widths on neighbouring levels hold one string') for (const lower of equalWidthLevels(level, pos).lower) out.push(lower * KEYS.length + pos);
   }
   return [...new Set(out)];
 }
@@ -81,7 +80,7 @@ export type JointRepairResult = { changed: string[]; before: number; after: numb
  * Takes up the breaks `check` finds on `rows` (changed in place) where a joint solution of the
  * rows around them finds fewer breaks overall. Returns the rows changed and the break counts.
  */
-export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows) => Violation[]): Promise<JointRepairResult> {
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[]): Promise<JointRepairResult> {
   const highs = await highsLoader();
   const N = rows.length * KEYS.length;
   const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
@@ -108,7 +107,8 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const twinsOf = (n: number) => {
     const l = Math.floor(n / KEYS.length);
     const pos = n % KEYS.length;
-    return EQUAL_WIDTH_LEVELS.flatMap(([lo, hi]) => (lo === l ? [hi] : hi === l ? [lo] : [])).map((t) => t * KEYS.length + pos);
+    const near = equalWidthLevels(l, pos);
+    return [...near.lower, ...near.upper].map((t) => t * KEYS.length + pos);
   };
 
   /** The free leads within `depth` containment steps of the seeds. */
@@ -241,6 +241,29 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const changed: string[] = [];
   let breaks = check(rows);
   const before = breaks.length;
+  /**
+   * Writes the given strings and keeps them where the breaks they can touch become fewer (the
+   * breaks are then brought up to date); else puts the old strings back. Returns the old strings
+   * and the breaks the new ones would add.
+   */
+  const tryRows = (texts: Map<number, string>): { kept: boolean; saved: Map<number, string>; added: Violation[] } => {
+    const scope = new Set(texts.keys());
+    const was = check(rows, scope);
+    const saved = new Map<number, string>();
+    for (const [m, t] of texts) { saved.set(m, flatAt(m)!); rows[Math.floor(m / KEYS.length)][m % KEYS.length] = t; }
+    const now = check(rows, scope);
+    const count = new Map<string, number>();
+    for (const v of was) count.set(breakKey(v), (count.get(breakKey(v)) ?? 0) + 1);
+    const added = now.filter((v) => { const c = count.get(breakKey(v)) ?? 0; if (c > 0) { count.set(breakKey(v), c - 1); return false; } return true; });
+    if (now.length < was.length) {
+      const gone = new Map<string, number>();
+      for (const v of was) gone.set(breakKey(v), (gone.get(breakKey(v)) ?? 0) + 1);
+      breaks = [...breaks.filter((v) => { const c = gone.get(breakKey(v)) ?? 0; if (c > 0) { gone.set(breakKey(v), c - 1); return false; } return true; }), ...now];
+      return { kept: true, saved, added };
+    }
+    for (const [m, t] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = t;
+    return { kept: false, saved, added };
+  };
   const tried = new Set<string>();
   /** Solves the rows around one untried break after another; whether a solution was kept. */
   const solvePass = (): boolean => {
@@ -256,23 +279,19 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
         for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
           const sets = solve(hood, cuts);
           if (!sets) break;
-          const saved = new Map<number, string | null>();
+          const texts = new Map<number, string>();
           for (const [n, set] of sets) {
             const text = writeRange(set, styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), pctOf(flatAt(n)!));
-            if (text === flatAt(n)) continue;
-            for (const m of membersOf(n)) { saved.set(m, flatAt(m)); rows[Math.floor(m / KEYS.length)][m % KEYS.length] = text; }
+            if (text !== flatAt(n)) for (const m of membersOf(n)) texts.set(m, text);
           }
-          if (!saved.size) break;
-          const after = check(rows);
-          if (after.length < breaks.length) {
-            for (const [m, old] of saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${diff(old!, flatAt(m)!)}`);
-            breaks = after;
+          if (!texts.size) break;
+          const trial = tryRows(texts);
+          if (trial.kept) {
+            for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${diff(old, flatAt(m)!)}`);
             return true;
           }
           // new breaks at rows of the neighbourhood: their new strings are ruled out
-          const known = new Set(breaks.map(breakKey));
-          const blamed = new Set(after.filter((x) => !known.has(breakKey(x))).flatMap(rowsOfBreak).map((n) => lead[n]).filter((n) => saved.has(n)));
-          for (const [m, old] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = old;
+          const blamed = new Set(trial.added.flatMap(rowsOfBreak).map((n) => lead[n]).filter((n) => texts.has(n)));
           if (!blamed.size) break;
           for (const n of blamed) cuts.push({ n, set: sets.get(n)! });
         }
@@ -319,30 +338,51 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     }
     return moved;
   };
-  /** Moves the free width of a row a break names to another tenth its share rules allow; whether one was kept. */
+  /**
+   * Moves the free width of a row a break names to another tenth its share rules allow, or takes one
+   * hand in or out of it (with the hands its forms then need) and writes it at its new share; the free
+   * widths the width orders then push along move too. Whether one such move was kept.
+   */
   const widthPass = (): boolean => {
     for (const b of breaks) {
       for (const n of rowsOfBreak(b)) {
+        if (fixed(n) || quotedWidth.has(n) || membersOf(lead[n]).length > 1) continue;
         const own = tenthsAt(n);
-        const options: number[] = [];
-        for (let w = own - 12; w <= own + 12; w++) if (w !== own && allowedWidth(n, w)) options.push(w);
-        options.sort((x, y) => Math.abs(x - own) - Math.abs(y - own) || x - y);
-        for (const w of options) {
-          const moved = pushWidths(n, w);
-          if (!moved) continue;
-          const saved = new Map<number, string>();
-          for (const [m, v] of moved) {
-            const level = Math.floor(m / KEYS.length);
-            saved.set(m, flatAt(m)!);
-            rows[level][m % KEYS.length] = writeRange(parseRange(flatAt(m)!), styleFor(level, KEYS[m % KEYS.length].stack), v / 10);
+        const level = Math.floor(n / KEYS.length);
+        const k = KEYS[n % KEYS.length];
+        const set = parseRange(flatAt(n)!);
+        const options: { set: ClassSet; w: number }[] = [];
+        for (let w = own - 12; w <= own + 12; w++) if (w !== own && allowedWidth(n, w)) options.push({ set, w });
+        options.sort((x, y) => Math.abs(x.w - own) - Math.abs(y.w - own) || x.w - y.w);
+        // one hand in or out, the width following the share
+        const form = rowForm(level, k.stack, k.shover, k.caller, null);
+        const moves: { set: ClassSet; w: number }[] = [];
+        for (let h = 0; h < 169; h++) {
+          const next = set.slice();
+          if (set[h]) {
+            if (set.some((v, g) => v && form.implies[g].includes(h))) continue;
+            next[h] = false;
+          } else {
+            const todo = [h];
+            while (todo.length) { const g = todo.pop()!; if (!next[g]) { next[g] = true; todo.push(...form.implies[g]); } }
           }
-          const after = check(rows);
-          if (after.length < breaks.length) {
-            for (const [m, v] of moved) changed.push(`${describeRow(m)}: ${pctOf(saved.get(m)!).toFixed(1)}% -> ${(v / 10).toFixed(1)}%`);
-            breaks = after;
+          if (next.every(Boolean) || !next.some(Boolean)) continue;
+          moves.push({ set: next, w: Math.round(roundPercent(setShare(next)) * 10) });
+        }
+        moves.sort((x, y) => Math.abs(x.w - own) - Math.abs(y.w - own) || x.w - y.w);
+        for (const o of [...options, ...moves]) {
+          const moved = o.w === own ? new Map([[n, own]]) : pushWidths(n, o.w);
+          if (!moved) continue;
+          const texts = new Map<number, string>();
+          for (const [m, v] of moved) {
+            const lm = Math.floor(m / KEYS.length);
+            texts.set(m, writeRange(m === n ? o.set : parseRange(flatAt(m)!), styleFor(lm, KEYS[m % KEYS.length].stack), v / 10));
+          }
+          const trial = tryRows(texts);
+          if (trial.kept) {
+            for (const [m, v] of moved) changed.push(`${describeRow(m)}: ${pctOf(trial.saved.get(m)!).toFixed(1)}% -> ${(v / 10).toFixed(1)}%${m === n && o.set !== set ? ` (${diff(trial.saved.get(m)!, flatAt(m)!)})` : ''}`);
             return true;
           }
-          for (const [m, t] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = t;
         }
       }
     }
@@ -353,7 +393,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     if (!widthPass()) break;
     tried.clear();
   }
-  return { changed, before, after: breaks.length };
+  return { changed, before, after: check(rows).length };
 }
 
 /** Hands in and out between two strings of one row. */

@@ -89,7 +89,8 @@ test('the stated orders and relations hold with exactly their listed exceptions,
     "call no wider than the caller's own shove", "call inside the caller's own shove", "call inside the shover's own shove", "call no wider than the shover's own shove",
     'call narrower than the shove it answers', 'big blind calls the small blind wider than it shoves', 'big blind calls the small blind narrower than it shoves',
     'shove falls with stack', 'no antes narrower than every other level', 'level 1 holds the call without antes', 'shove widens from level 1 to 2 to 3',
-    'call widens from level 1 to 2', 'level 4 wider than level 3', 'level 4 holds the call of every level', 'named entries hold one string', 'no antes within 25.3 points of 10% antes (16.8 for a shove)'];
+    'call widens from level 1 to 2', 'level 4 wider than level 3', 'level 4 holds the call of every level', 'named entries hold one string', 'no antes within 25.3 points of 10% antes (16.8 for a shove)',
+    'larger stack holds the shove where it grows'];
   const coded = new Set(relationEdges().map((e) => e.relation));
   const checkedApart = new Set(['any-two placement', 'named entries hold one string', 'no antes within 25.3 points of 10% antes (16.8 for a shove)']);
   for (const relation of relations) assert.ok(checkedApart.has(relation) || coded.has(relation), `relation "${relation}" is coded`);

@@ -581,17 +581,29 @@ export const SHOVE_FALLS_STRICTLY: [number, number, number, number, number][] = 
   [1, 1, 21, 0, 8],
   [2, 1, 21, 0, 8],
   [3, 1, 21, 0, 8],
-  [6, 4, 21, 0, 8],
-  [7, 1, 10, 0, 8], [7, 12, 21, 0, 8],
+  [4, 1, 21, 0, 8],
+  [5, 1, 21, 0, 8],
+  [6, 1, 21, 0, 8],
+  [7, 1, 21, 0, 8],
 ];
 export const SHOVE_FALLS_STRICTLY_EXCEPT: [number, number, number][] = [
   [0, 21, 0], [0, 21, 8],
   [1, 1, 8], [1, 13, 8], [1, 20, 7], [1, 21, 1],
   [2, 1, 8], [2, 13, 7],
   [3, 21, 7], [3, 1, 8], [3, 2, 8],
-  [6, 10, 6], [6, 18, 7],
+  // levels 4 to 7: the equal steps (any-two pairs, one string, equal widths) and the steps that grow
+  [4, 1, 0], [4, 1, 1], [4, 1, 2], [4, 1, 3], [4, 1, 4], [4, 1, 5], [4, 1, 8], [4, 2, 8], [4, 14, 3],
+  [4, 7, 0], [4, 7, 1], [4, 7, 2], [4, 7, 3], [4, 7, 4], [4, 7, 5], [4, 7, 6], [4, 7, 7], [4, 7, 8], [4, 20, 6],
+  [5, 21, 7], [5, 15, 7],
+  [6, 1, 8], [6, 10, 6], [6, 18, 7],
   [7, 1, 8], [7, 13, 7],
 ];
+/**
+ * Pairs of stacks two or more apart at which the larger stack of a level and seat is wider
+ * (levels 4 to 7): [level, seat, smaller stack, larger stack]. Around every other step that grows,
+ * the entries on either side keep the order.
+ */
+export const SHOVE_STACK_PAIRS_AGAINST: [number, number, number, number][] = [[4, 7, 6, 8], [5, 7, 15, 17], [6, 7, 17, 19]];
 
 type Key = [number, number, number];
 const calls = (stack: number, shovers: number[], callers: (i: number) => number[]): Key[] =>
@@ -600,6 +612,11 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, d)
 
 /** Entries that hold one string, [stack, shover, caller] (caller -1: the shove entry), beyond the quoted ones. */
 export const EQUAL_STRING_GROUPS: { level: number; keys: Key[] }[] = [
+  // equal steps of the shoves by stack, and seat rows of equal width at 2 BB
+  { level: 4, keys: [[14, 3, -1], [15, 3, -1]] },
+  { level: 5, keys: [[21, 7, -1], [22, 7, -1]] },
+  { level: 5, keys: [[2, 0, -1], [2, 1, -1], [2, 2, -1]] },
+  { level: 6, keys: [[2, 0, -1], [2, 1, -1], [2, 2, -1], [2, 3, -1], [2, 4, -1]] },
   // level 1, 2 BB: the button's calls in two blocks
   { level: 1, keys: calls(2, range(0, 4), () => [7]) },
   { level: 1, keys: calls(2, [5, 6], () => [7]) },

@@ -6,7 +6,7 @@ import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
 import { classOf } from './hands';
-import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET } from './relationExceptions';
+import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET, SHOVE_STACK_PAIRS_AGAINST } from './relationExceptions';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 export type Rows = (string | null)[][];
@@ -51,6 +51,9 @@ export const SHOVE_STACK_RISES: [number, number, number][] = [
 
 /** From which stack each level's shove widths rise strictly seat by seat (UTG to SB). */
 export const SEAT_ORDER_FROM = [3, 4, 4, 5, 6, 3, 4, 4];
+
+/** Level 7 shoves from 12 BB that are not strictly between level 6 and level 1: [lower level, upper level, stack, seat]. */
+export const LEVEL_SEVEN_SHOVE_TIES: [number, number, number, number][] = [[6, 7, 13, 7], [6, 7, 19, 7], [7, 1, 13, 8]];
 
 /** Shove keys whose percentage falls from level 6 to level 7: [stack, seat]. */
 export const ANTE_ORDER_SHOVE_FALLS: [number, number][] = [[6, 8], [7, 8], [11, 7], [19, 7]];
@@ -106,13 +109,15 @@ export function relationEdges(): Edge[] {
       for (let i = 0; i < SHOVER_COUNT; i++) {
         if (s < MAX_STACK && !rises.has(`${l}/${i}/${s}`)) add('shove narrows with stack', l, 'pct', id(l, s + 1, i, -1), id(l, s, i, -1));
         if (i < 8 && s >= SEAT_ORDER_FROM[l]) add('shove widens seat by seat', l, 'pct', id(l, s, i, -1), id(l, s, i + 1, -1), 1);
+        // levels 4 to 7: the blinds call strictly wider than the other callers from 2 BB (level 4: 3 BB) to 14 BB
+        const strictly = l >= 4 && s >= (l === 4 ? 3 : 2) && s <= 14 ? 1 : 0;
         for (let j = i + 1; j < 9; j++) {
-          add('BB calls widest', l, 'pct', id(l, s, i, j), id(l, s, i, 9));
+          add('BB calls widest', l, 'pct', id(l, s, i, j), id(l, s, i, 9), strictly);
           add('BB call holds every other call', l, 'set', id(l, s, i, j), id(l, s, i, 9));
         }
         if (l >= 4) {
           for (let j = i + 1; j < 8; j++) {
-            add('SB calls wider than non-blind callers', l, 'pct', id(l, s, i, j), id(l, s, i, 8));
+            add('SB calls wider than non-blind callers', l, 'pct', id(l, s, i, j), id(l, s, i, 8), strictly);
             add('SB call holds every non-blind call', l, 'set', id(l, s, i, j), id(l, s, i, 8));
           }
         }
@@ -131,6 +136,8 @@ export function relationEdges(): Edge[] {
         for (let k = 0; k + 1 < ANTE_ORDER.length; k++) {
           const [l1, l2] = [ANTE_ORDER[k], ANTE_ORDER[k + 1]];
           if (!(j < 0 && l1 === 6 && l2 === 7 && falls.has(`${s}/${i}`))) add('width grows with the ante', l2, 'pct', id(l1, s, i, j), id(l2, s, i, j));
+          // where level 7 falls below level 6, it stays above the levels before 6
+          else for (const l0 of [0, 5]) add('width grows with the ante', 7, 'pct', id(l0, s, i, j), id(7, s, i, j));
           if (j >= 0 && (l1 >= 4 || l2 >= 4) && !anteSet.has(`${l1}/${l2}/${s}/${i}/${j}`)) add('larger ante holds the call', l2, 'set', id(l1, s, i, j), id(l2, s, i, j));
         }
       }
@@ -139,18 +146,22 @@ export function relationEdges(): Edge[] {
   levelFourToSevenEdges(id, add);
   levelZeroToThreeEdges(id, add);
   statedStrictEdges(id, add);
-  const anteShove = new Set(SHOVE_ANTE_SET.map(([l1, l2, s, i]) => `${l1}/${l2}/${s}/${i}`));
+  // at a listed step the smaller ante's shove holds its listed hands besides those of the larger ante
+  const anteShove = new Map(SHOVE_ANTE_SET.map(([l1, l2, s, i, hands]) => [`${l1}/${l2}/${s}/${i}`, hands.map(classOf)]));
   for (let s = 1; s <= MAX_STACK; s++) {
     for (let i = 0; i < SHOVER_COUNT; i++) {
       for (let k = 0; k + 1 < ANTE_ORDER.length; k++) {
         const [l1, l2] = [ANTE_ORDER[k], ANTE_ORDER[k + 1]];
-        if (!anteShove.has(`${l1}/${l2}/${s}/${i}`)) add('larger ante holds the shove', l2, 'set', id(l1, s, i, -1), id(l2, s, i, -1));
+        add('larger ante holds the shove', l2, 'set', id(l1, s, i, -1), id(l2, s, i, -1), 0, anteShove.get(`${l1}/${l2}/${s}/${i}`));
       }
     }
   }
   EDGES = out;
   return out;
 }
+
+/** From which stack the big blind's call of the small blind falls strictly with the stack, levels 1 to 3. */
+export const SB_CALL_FALLS_FROM: Record<number, number> = { 1: 4, 2: 4, 3: 5 };
 
 /** Levels 0 to 3: steps at which a call's width rises with the stack: [level, shallower stack, shover, caller]. */
 export const CALL_STACK_RISES_LOW: [number, number, number, number][] = [
@@ -164,14 +175,22 @@ export const inLevelZeroRun = (s: number, i: number) => s >= 7 || (s === 6 && i 
  * Levels 0 to 3: steps at which a call takes in hands that the same call one stack shallower lacks:
  * [level, shallower stack, shover, caller].
  */
-export const CALL_STACK_SET_LOW: [number, number, number, number][] = [
-  ...[0, 1, 2, 3, 4].flatMap((i) => Array.from({ length: 5 - i }, (_, d) => [0, 1, i, i + 1 + d] as [number, number, number, number])),
-  [0, 1, 5, 6],
-  [0, 3, 5, 7],
-  [0, 20, 0, 4],
-  [0, 21, 2, 3],
-  [3, 19, 3, 9],
+export const CALL_STACK_SET_LOW: [number, number, number, number, string[]][] = [
+  ...[0, 1, 2, 3, 4].flatMap((i) => Array.from({ length: 5 - i }, (_, d) => [0, 1, i, i + 1 + d, ['54s', '75s']] as [number, number, number, number, string[]])),
+  [0, 1, 5, 6, ['54s']],
+  [0, 3, 5, 7, ['33']],
+  [0, 20, 0, 4, ['AKo']],
+  [0, 21, 2, 3, ['AKo']],
+  [3, 19, 3, 9, ['A9s']],
 ];
+/** Seat steps of the deeper stacks of levels 1 to 3 at which the earlier seat holds a listed hand the later one lacks: [level, first stack, last stack, first seat, last seat, hands]. */
+export const SEAT_SET_DEEP_LOW: [number, number, number, number, number, string[]][] = [
+  [1, 14, 22, 0, 7, ['A3s', 'A4s', 'A7s']],
+  [2, 16, 22, 0, 2, ['A4s', 'A3s']],
+  [3, 18, 22, 0, 1, ['A4s', 'A3s']],
+];
+/** The hands by which the shoves of level 0 from 8 BB may depart from nesting by seat. */
+export const LEVEL_ZERO_SEAT_LOOSE_HANDS = ['A3s', 'A4s', 'A5s', 'A7s', '66'].map(classOf);
 
 /** The hands by which the shoves of the last rows of level 0 may depart from nesting by stack and by seat. */
 export const LEVEL_ZERO_LOOSE_HANDS = ['A3s', 'A4s', 'A7s', 'A5s', '66', 'Q8s', 'K8s', 'K7s', '97s', 'T9o', '43s', '84s'].map(classOf);
@@ -212,6 +231,15 @@ function statedStrictEdges(id: (l: number, s: number, i: number, j: number) => n
           if (j >= 0) add('level 1 holds the call without antes', 1, 'set', at(0), at(1));
           else add('level 1 holds the shove without antes but for suited aces', 1, 'set', at(0), at(1), 0, SUITED_ACES_APART);
         }
+        // level 6 from its 4 BB call of the small blind against UTG + 2 lies strictly above level 0
+        if ((s >= 5 || (s === 4 && (i >= 3 || (i === 2 && j >= 8)))) && !inLevelZeroRun(s, i)) add('no antes narrower than every other level', 0, 'pct', at(0), at(6), 1);
+        // the first shoves of level 0 lie strictly below level 1 but for the small blind's at 1 and 2 BB
+        if (j < 0 && !inLevelZeroRun(s, i) && !(s <= 2 && i === 8)) add('no antes narrower than every other level', 0, 'pct', at(0), at(1), 1);
+        // level 7 from 12 BB: every shove strictly between level 6 and level 1, but for the listed keys
+        if (j < 0 && s >= 12) {
+          if (!LEVEL_SEVEN_SHOVE_TIES.some(([a, b, t, k]) => a === 6 && b === 7 && t === s && k === i)) add('width grows with the ante', 7, 'pct', at(6), at(7), 1);
+          if (!LEVEL_SEVEN_SHOVE_TIES.some(([a, b, t, k]) => a === 7 && b === 1 && t === s && k === i)) add('width grows with the ante', 1, 'pct', at(7), at(1), 1);
+        }
         if (j < 0 && !(s <= 2 && i === 8)) {
           add('shove widens from level 1 to 2 to 3', 2, 'pct', at(1), at(2), 1);
           add('shove widens from level 1 to 2 to 3', 3, 'pct', at(2), at(3), 1);
@@ -238,17 +266,19 @@ function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) 
   const risesAt = new Set(CALL_STACK_RISES_LOW.map((e) => e.join('/')));
   const callerFalls = new Set(CALLER_FALLS_LOW.map((e) => e.join('/')));
   const shoverFalls = new Set(SHOVER_FALLS_LOW.map((e) => e.join('/')));
-  const setMore = new Set(CALL_STACK_SET_LOW.map((e) => e.join('/')));
+  const setMore = new Map(CALL_STACK_SET_LOW.map(([l, s, i, j, hands]) => [`${l}/${s}/${i}/${j}`, hands.map(classOf)]));
   for (let l = 0; l <= 3; l++) {
     const [seatFrom, seatTo] = SEAT_SET_STACKS_LOW[l];
     for (let s = 1; s <= MAX_STACK; s++) {
       for (let i = 0; i < SHOVER_COUNT; i++) {
         const shove = id(l, s, i, -1);
         if (i < 8 && s >= seatFrom && s <= seatTo) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1));
+        const deep = SEAT_SET_DEEP_LOW.find(([dl, s1, s2]) => dl === l && s >= s1 && s <= s2);
+        if (i < 8 && deep) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1), 0, i >= deep[3] && i <= deep[4] ? deep[5].map(classOf) : undefined);
         // the last rows of level 0: shoves nest by stack and by seat but for a few hands
         if (l === 0 && inLevelZeroRun(s, i)) {
           if (s < MAX_STACK) add('deeper shove inside the shallower', l, 'set', id(l, s + 1, i, -1), shove, 0, LEVEL_ZERO_LOOSE_HANDS);
-          if (i < 8 && inLevelZeroRun(s, i + 1) && !(s >= seatFrom && s <= seatTo)) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1), 0, LEVEL_ZERO_LOOSE_HANDS);
+          if (i < 8 && inLevelZeroRun(s, i + 1) && !(s >= seatFrom && s <= seatTo)) add('earlier seat inside the later seat', l, 'set', shove, id(l, s, i + 1, -1), 0, s >= 8 ? LEVEL_ZERO_SEAT_LOOSE_HANDS : LEVEL_ZERO_LOOSE_HANDS);
         }
         for (let j = i + 1; j <= 9; j++) {
           const call = id(l, s, i, j);
@@ -256,7 +286,7 @@ function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) 
           if (s < MAX_STACK) {
             const deeper = id(l, s + 1, i, j);
             if (!risesAt.has(`${l}/${s}/${i}/${j}`)) add('call narrows with stack', l, 'pct', deeper, call);
-            if (!setMore.has(`${l}/${s}/${i}/${j}`)) add('deeper call inside the shallower', l, 'set', deeper, call);
+            add('deeper call inside the shallower', l, 'set', deeper, call, 0, setMore.get(`${l}/${s}/${i}/${j}`));
           }
           if (s >= CALL_UNDER_SHOVE_FROM[l]) add('call narrower than the shove it answers', l, 'pct', call, shove, 1);
           else if (l === 0 && s === 6 && i >= 6) add("call no wider than the shover's own shove", l, 'pct', call, shove);
@@ -268,6 +298,9 @@ function levelZeroToThreeEdges(id: (l: number, s: number, i: number, j: number) 
           if (l === 0 && inLevelZeroRun(s, i) && i + 1 < j) add("next shover's call holds the earlier shover's", l, 'set', call, id(l, s, i + 1, j));
         }
       }
+      // the big blind's call of the small blind falls strictly with the stack (levels 1 and 2 from 4 BB, level 3 from 5 BB)
+      const sbFrom = SB_CALL_FALLS_FROM[l];
+      if (sbFrom !== undefined && s >= sbFrom && s < MAX_STACK) add('call narrows with stack', l, 'pct', id(l, s + 1, 8, 9), id(l, s, 8, 9), 1);
       const over = BB_OVER_SB_SHOVE[l];
       if (over) {
         const call = id(l, s, 8, 9);
@@ -284,11 +317,34 @@ export const CALL_OVER_SHOVER_UP_TO: Record<number, [number, number, number]> = 
 
 type Add = (relation: string, level: number, kind: 'set' | 'pct', a: number, b: number, tenths?: number, except?: number[]) => void;
 
+/**
+ * Levels 4 to 7: around each step at which a shove grows with the stack, the entries on either side
+ * keep the order (strictly at level 4's 8 BB row, which lies between its 6 BB and 7 BB rows), but for
+ * the listed pairs; level 4's 8 BB button shove holds its 6 BB one but for two hands, and level 7's
+ * 14 BB button shove holds its 13 BB one.
+ */
+function shoveRiseEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
+  const against = (l: number, i: number, a: number, b: number) => SHOVE_STACK_PAIRS_AGAINST.some((p) => p[0] === l && p[1] === i && p[2] === a && p[3] === b);
+  for (const [l, i, s] of SHOVE_STACK_RISES) {
+    if (l < 4) continue;
+    const strict = l === 4 && s === 7;
+    const relation = strict ? 'shove falls with stack' : 'shove narrows with stack';
+    for (let t = s - 1; t >= 1; t--) if (!against(l, i, t, s + 1)) { add(relation, l, 'pct', id(l, s + 1, i, -1), id(l, t, i, -1), strict ? 1 : 0); break; }
+    for (let u = s + 2; u <= MAX_STACK; u++) if (!against(l, i, s, u)) { add(relation, l, 'pct', id(l, u, i, -1), id(l, s, i, -1), strict ? 1 : 0); break; }
+  }
+  add('shove falls with stack', 4, 'pct', id(4, 6, 7, -1), id(4, 8, 7, -1), 1);
+  add('larger stack holds the shove where it grows', 4, 'set', id(4, 6, 7, -1), id(4, 8, 7, -1), 0, ['Q2o', '64s'].map(classOf));
+  add('larger stack holds the shove where it grows', 7, 'set', id(7, 13, 7, -1), id(7, 14, 7, -1));
+}
+
 /** The orders of the shove and calling entries of levels 4 to 7, with their listed departures. */
 function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) => number, add: Add): void {
+  shoveRiseEdges(id, add);
   const keyed = (list: (number | string[])[][], n: number) => new Set(list.map((e) => e.slice(0, n).join('/')));
-  const stackSet = keyed(SHOVE_STACK_SET, 3);
-  const seatSet = keyed(SHOVE_SEAT_SET, 3);
+  // listed steps: the inner entry holds the listed hands besides those of the outer one
+  const listedHands = (list: [number, number, number, string[]][]) => new Map(list.map(([a, b, c, hands]) => [`${a}/${b}/${c}`, hands.map(classOf)]));
+  const stackSet = listedHands(SHOVE_STACK_SET);
+  const seatSet = listedHands(SHOVE_SEAT_SET);
   const seatFalls = keyed(SHOVE_SEAT_FALLS, 3);
   const callerFalls = keyed(CALLER_FALLS, 4);
   const callerSetMore = keyed(CALLER_SET_MORE, 4);
@@ -301,7 +357,7 @@ function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) 
         const shove = id(l, s, i, -1);
         if (s < MAX_STACK) {
           if (l === 4 && s === 7) add('8 BB shove of level 4 holds its 7 BB shove', l, 'set', shove, id(l, 8, i, -1));
-          else if (!stackSet.has(`${l}/${i}/${s + 1}`)) add('deeper shove inside the shallower', l, 'set', id(l, s + 1, i, -1), shove);
+          else add('deeper shove inside the shallower', l, 'set', id(l, s + 1, i, -1), shove, 0, stackSet.get(`${l}/${i}/${s + 1}`));
         }
         if (i < 8) {
           const next = id(l, s, i + 1, -1);
@@ -309,7 +365,7 @@ function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) 
             if (!(l === 4 && s === 4 && i === 0)) add('narrower later seat inside the earlier', l, 'set', next, shove);
           } else {
             add('shove never narrows seat by seat', l, 'pct', shove, next);
-            if (!seatSet.has(`${l}/${s}/${i}`)) add('earlier seat inside the later seat', l, 'set', shove, next);
+            add('earlier seat inside the later seat', l, 'set', shove, next, 0, seatSet.get(`${l}/${s}/${i}`));
           }
         }
         for (let j = i + 1; j <= 9; j++) {
@@ -319,7 +375,9 @@ function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) 
             const deeper = id(l, s + 1, i, j);
             if (l === 4 && s === 7) {
               add('8 BB call of level 4 holds its 7 BB call', l, 'set', call, deeper);
-              add('8 BB call of level 4 wider than its 7 BB call', l, 'pct', call, deeper);
+              add('8 BB call of level 4 wider than its 7 BB call', l, 'pct', call, deeper, 1);
+              add('deeper call inside the shallower', l, 'set', id(l, 9, i, j), call);
+              add('call narrows with stack', l, 'pct', id(l, 9, i, j), call);
             } else {
               add('call narrows with stack', l, 'pct', deeper, call);
               if (!callStackSet.has(`${l}/${s}/${i}/${j}`)) add('deeper call inside the shallower', l, 'set', deeper, call);
@@ -357,10 +415,6 @@ function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) 
 
 type Cell = { text: string; pct: number; set: ClassSet };
 
-export function cells(rows: Rows): (Cell | null)[][] {
-  return rows.map((level) => level.map((t) => (t === null ? null : { text: t, pct: Number(t.slice(0, t.indexOf('%'))), set: parseRange(t) })));
-}
-
 const subset = (a: ClassSet, b: ClassSet) => a.every((v, i) => !v || b[i]);
 const tenthsOf = (p: number) => Math.round(p * 10);
 
@@ -370,33 +424,66 @@ export function edgeHolds(e: Edge, a: Cell, b: Cell): boolean {
   return e.kind === 'set' ? subset(a.set, b.set) : tenthsOf(b.pct) >= tenthsOf(a.pct) + e.tenths;
 }
 
-/** Checks every relation; returns the violations not listed as exceptions. */
-export function checkRelations(rows: Rows): Violation[] {
-  const c = cells(rows);
+let EDGES_AT: Edge[][] | null = null;
+/** The edges that touch each row. */
+function edgesAt(): Edge[][] {
+  if (EDGES_AT) return EDGES_AT;
+  const at: Edge[][] = Array.from({ length: 8 * ROWS_PER_LEVEL }, () => []);
+  for (const e of relationEdges()) { at[e.a].push(e); if (e.b !== e.a) at[e.b].push(e); }
+  EDGES_AT = at;
+  return at;
+}
+
+/**
+ * Checks every relation; returns the violations not listed as exceptions. With `only` (row ids),
+ * the relations between entries are checked where they touch one of those rows; the groups of
+ * entries that hold one string are checked whole.
+ */
+export function checkRelations(rows: Rows, only?: Set<number>): Violation[] {
+  const parsed = new Map<number, Cell | null>();
+  const cell = (n: number): Cell | null => {
+    let c = parsed.get(n);
+    if (c === undefined) {
+      const t = rows[Math.floor(n / ROWS_PER_LEVEL)][n % ROWS_PER_LEVEL];
+      c = t === null ? null : { text: t, pct: Number(t.slice(0, t.indexOf('%'))), set: parseRange(t) };
+      parsed.set(n, c);
+    }
+    return c;
+  };
+  const ids = only ? [...only].sort((x, y) => x - y) : Array.from({ length: 8 * ROWS_PER_LEVEL }, (_, n) => n);
   const out: Violation[] = [];
   const anyTwo = anyTwoKeys();
-  for (let l = 0; l < 8; l++) {
-    KEYS.forEach((k, pos) => {
-      const e = c[l][pos];
-      if (e && (e.text === ANY_TWO) !== anyTwo.has(keyOf(l, k.stack, k.shover, k.caller))) {
-        out.push({ relation: 'any-two placement', level: l, detail: `${k.stack} BB ${k.shover}->${k.caller}` });
-      }
-    });
+  for (const n of ids) {
+    const l = Math.floor(n / ROWS_PER_LEVEL);
+    const k = KEYS[n % ROWS_PER_LEVEL];
+    const t = rows[l][n % ROWS_PER_LEVEL];
+    if (t !== null && (t === ANY_TWO) !== anyTwo.has(keyOf(l, k.stack, k.shover, k.caller))) {
+      out.push({ relation: 'any-two placement', level: l, detail: `${k.stack} BB ${k.shover}->${k.caller}` });
+    }
   }
   // the last rows of level 0 lie at most 25.3 points (a shove 16.8) below level 1: a two-way bound, which the repair's one-way width orders leave to the joint repair
-  KEYS.forEach((k, pos) => {
-    const [a, b] = [c[0][pos], c[1][pos]];
-    if (!a || !b || !inLevelZeroRun(k.stack, k.shover)) return;
+  const gapAt = only ? [...new Set(ids.filter((n) => n < 2 * ROWS_PER_LEVEL).map((n) => n % ROWS_PER_LEVEL))].sort((x, y) => x - y) : KEYS.map((_, pos) => pos);
+  for (const pos of gapAt) {
+    const k = KEYS[pos];
+    const [a, b] = [cell(pos), cell(ROWS_PER_LEVEL + pos)];
+    if (!a || !b || !inLevelZeroRun(k.stack, k.shover)) continue;
     if (tenthsOf(b.pct) - tenthsOf(a.pct) > (k.caller < 0 ? 168 : 253)) out.push({ relation: 'no antes within 25.3 points of 10% antes (16.8 for a shove)', level: 0, detail: `${describeRow(pos)}: ${a.pct} against ${b.pct}` });
-  });
+  }
   for (const g of EQUAL_STRING_GROUPS) {
     const texts = g.keys.map(([s, i, j]) => rows[g.level][rowPosition(s, i, j)]);
     g.keys.forEach(([s, i, j], k) => {
       if (texts[k] !== texts[0]) out.push({ relation: 'named entries hold one string', level: g.level, detail: `${s} BB ${i}->${j} / ${g.keys[0].join(' ')}: "${texts[k]}" against "${texts[0]}"` });
     });
   }
-  const cell = (n: number) => c[Math.floor(n / ROWS_PER_LEVEL)][n % ROWS_PER_LEVEL];
-  for (const e of relationEdges()) {
+  let edges: Edge[];
+  if (only) {
+    const seen = new Set<Edge>();
+    const at = edgesAt();
+    for (const n of ids) for (const e of at[n]) seen.add(e);
+    const order = new Map(relationEdges().map((e, q) => [e, q]));
+    edges = [...seen].sort((x, y) => order.get(x)! - order.get(y)!);
+  } else edges = relationEdges();
+  for (const e of edges) {
     const a = cell(e.a);
     const b = cell(e.b);
     if (!a || !b || edgeHolds(e, a, b)) continue;

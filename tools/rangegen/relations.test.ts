@@ -1,0 +1,56 @@
+/** Entries planted against a stated order are flagged, and the hands a listed step names are let through. */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { checkRelations, describeRow, rowId } from './relations';
+import { SHOVE_STACK_SET } from './relationExceptions';
+import { rowPosition } from './anchors';
+import { readRangeData } from './rangeDataFile';
+import { parseRange, writeRange, styleFor } from './rangeString';
+import { classOf } from './hands';
+
+const clean = readRangeData();
+const pctOf = (t: string) => Number(t.slice(0, t.indexOf('%')));
+
+/** The breaks of `relation` between two rows after the given entries are written. */
+function breaksBetween(entries: [number, number, number, number, string][], relation: string, a: number, b: number) {
+  const rows = clean.map((l) => l.slice());
+  const only = new Set<number>();
+  for (const [level, s, i, j, text] of entries) { rows[level][rowPosition(s, i, j)] = text; only.add(rowId(level, rowPosition(s, i, j))); }
+  return checkRelations(rows, only).filter((v) => v.relation === relation && v.detail.startsWith(`${describeRow(a)} / ${describeRow(b)}`));
+}
+
+test('strict orders flag equal widths: level 7 from 12 BB between levels 6 and 1, level 4 blinds above the other callers', () => {
+  const cases: { relation: string; level: number; s: number; i: number; j: number; from: [number, number, number, number]; to: [number, number, number, number] }[] = [
+    // a level 7 shove written at level 6's width
+    { relation: 'width grows with the ante', level: 7, s: 15, i: 0, j: -1, from: [6, 15, 0, -1], to: [7, 15, 0, -1] },
+    // a small blind call of level 5 at 10 BB written at the width of the hijack's call
+    { relation: 'SB calls wider than non-blind callers', level: 5, s: 10, i: 0, j: 8, from: [5, 10, 0, 5], to: [5, 10, 0, 8] },
+  ];
+  for (const c of cases) {
+    const [fl, fs, fi, fj] = c.from;
+    const width = pctOf(clean[fl][rowPosition(fs, fi, fj)]!);
+    const own = clean[c.level][rowPosition(c.s, c.i, c.j)]!;
+    const text = writeRange(parseRange(own), styleFor(c.level, c.s), width);
+    const a = rowId(fl, rowPosition(fs, fi, fj));
+    const b = rowId(c.to[0], rowPosition(c.to[1], c.to[2], c.to[3]));
+    assert.equal(breaksBetween([], c.relation, a, b).length, 0, `${c.relation}: holds on the committed rows`);
+    assert.equal(breaksBetween([[c.level, c.s, c.i, c.j, text]], c.relation, a, b).length, 1, `${c.relation}: equal widths flagged`);
+  }
+});
+
+test('a listed stack step lets through the hands it names and no other', () => {
+  // level 7, cutoff: the 6 BB shove holds 86s besides the hands of the 5 BB one
+  const [level, seat, deeper, hands] = SHOVE_STACK_SET.find(([l, i, s]) => l === 7 && i === 6 && s === 6)!;
+  const inner = rowId(level, rowPosition(deeper, seat, -1));
+  const outer = rowId(level, rowPosition(deeper - 1, seat, -1));
+  const shallow = parseRange(clean[level][rowPosition(deeper - 1, seat, -1)]!);
+  const listed = hands.map(classOf);
+  const write = (set: boolean[]) => writeRange(set, styleFor(level, deeper), pctOf(clean[level][rowPosition(deeper, seat, -1)]!));
+  // the shallower hands and the listed ones: no break
+  const allowed = shallow.map((v, h) => v || listed.includes(h));
+  assert.equal(breaksBetween([[level, deeper, seat, -1, write(allowed)]], 'deeper shove inside the shallower', inner, outer).length, 0);
+  // one more hand the shallower shove lacks: a break
+  const other = shallow.findIndex((v, h) => !v && !listed.includes(h));
+  const more = allowed.map((v, h) => v || h === other);
+  assert.equal(breaksBetween([[level, deeper, seat, -1, write(more)]], 'deeper shove inside the shallower', inner, outer).length, 1);
+});
