@@ -63,6 +63,10 @@ test('each form rule flags the entry written against it', () => {
     // a shove of level 0's last rows with three items; a two-item call of level 5 away from its one place
     { rule: 'item count and percentage bounds', level: 0, stack: 14, shover: 0, caller: -1, text: '5.8%, 88+, AJs+, AQo+' },
     { rule: 'item count and percentage bounds', level: 5, stack: 21, shover: 0, caller: 1, text: '2.0%, QQ+, AKs' },
+    // level 0's big blind at 3 BB against the button without its "4x+"; level 1's two 33.4% button shoves with one string; level 2's narrowest call elsewhere
+    { rule: 'later x item', level: 0, stack: 3, shover: 7, caller: 9, text: clean[0][rowPosition(3, 7, 9)]!.replace(', 4x+', '') },
+    { rule: 'entries with strings of their own', level: 1, stack: 21, shover: 7, caller: -1, text: clean[1][rowPosition(20, 7, -1)]! },
+    { rule: 'places of the common call strings', level: 2, stack: 20, shover: 0, caller: 1, text: '3.3%, JJ+, AQs+, AKo' },
     // a 9 BB call of level 4 that repeats a shove string of its stack
     { rule: 'call strings apart from shove strings', level: 4, stack: 16, shover: 4, caller: 9, text: clean[4][rowPosition(16, 3, -1)]! },
   ];

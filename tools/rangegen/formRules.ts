@@ -82,6 +82,11 @@ export const LATER_X_PLACES: Record<number, Block[]> = {
   7: [],
 };
 
+/** Later x items that stand at listed entries: [first stack, last stack, first shover, last shover, first caller, last caller, rank]. */
+export const LATER_X_EXACT: Record<number, [number, number, number, number, number, number, string][]> = {
+  0: [[3, 3, 5, 6, 9, 9, '5'], [3, 3, 7, 7, 9, 9, '4']],
+};
+
 /** [first stack, last stack, lowest rank of the first x item ("" for none)]. */
 type XSteps = [number, number, string][];
 /** The first x item by stack of three entries of levels 0 to 3: the small blind's shove, the big blind's call of it, the button's shove. */
@@ -201,6 +206,10 @@ export const FORM_RULES = [
 
 /** Strings that stand only at their listed entries (and the widths no other string of the level takes). */
 export const ONLY_AT: { level: number; text: string; blocks: Block[]; width?: boolean }[] = [
+  // the narrowest strings of levels 1 to 3, at their listed calls only
+  { level: 1, text: '3.0%, JJ+, AKs, AKo', blocks: [[21, 21, 0, 0, 1, 3], [22, 22, 0, 0, 1, 5]], width: true },
+  { level: 2, text: '3.3%, JJ+, AQs+, AKo', blocks: [[21, 21, 0, 0, 1, 1], [22, 22, 0, 0, 1, 3]], width: true },
+  { level: 3, text: '3.8%, TT+, AQs+, AKo', blocks: [[19, 19, 0, 0, 1, 1], [20, 20, 0, 0, 1, 3], [21, 21, 0, 0, 1, 5], [22, 22, 0, 0, 1, 7], [22, 22, 1, 1, 2, 2]], width: true },
   { level: 2, text: '99.1%, 22+, 4x+, 32s', blocks: [[1, 1, 0, 6, -1, 7], [2, 2, 0, 6, 8, 8], [4, 4, 8, 8, 9, 9]] },
   { level: 7, text: '3.0%, JJ+, AKs, AKo', blocks: [[19, 19, 0, 0, 1, 1], [20, 20, 0, 0, 1, 4], [21, 21, 0, 0, 1, 6], [22, 22, 0, 0, 1, 7], [22, 22, 1, 1, 2, 4]], width: true },
 ];
@@ -211,6 +220,8 @@ export const LEVEL_SEVEN_KX: Block[] = [[12, 18, 0, 8, -1, -1], [12, 12, 0, 8, 0
 export const LEVEL_FOUR_FIRST_ROWS: Block[] = [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3, -1, 9], [4, 4, 4, 4, -1, 6]];
 
 /** Blocks in which no two entries share a string: level 7 at 5 BB, the callers of each shover at level 2, 5 BB and level 3, 6 and 7 BB. */
+/** Entries of one width with other items: [level, [stack, shover, caller], [stack, shover, caller]]. */
+export const DISTINCT_PAIRS: [number, [number, number, number], [number, number, number]][] = [[1, [20, 7, -1], [21, 7, -1]]];
 export const DISTINCT_BLOCKS: { level: number; stacks: number[]; perShover: boolean }[] = [
   { level: 7, stacks: [5], perShover: false },
   { level: 2, stacks: [5], perShover: true },
@@ -289,6 +300,11 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
       const sameStack = SAME_STACK_APART_FROM[l] !== undefined && k.stack >= SAME_STACK_APART_FROM[l] && stackShoves.get(k.stack)!.has(t);
       if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
     });
+    for (const [dl, a, b] of DISTINCT_PAIRS) {
+      const pa = KEYS.findIndex((k) => k.stack === a[0] && k.shover === a[1] && k.caller === a[2]);
+      const pb = KEYS.findIndex((k) => k.stack === b[0] && k.shover === b[1] && k.caller === b[2]);
+      if (dl === l && level[pa] && level[pa] === level[pb]) out.push({ rule: 'entries with strings of their own', level: l, pos: pb });
+    }
     for (const d of DISTINCT_BLOCKS) {
       if (d.level !== l) continue;
       const seen = new Set<string>();
@@ -325,6 +341,12 @@ export function apartPartners(level: number, pos: number): number[] {
   }
   const from4 = SAME_STACK_APART_FROM[level];
   if (from4 !== undefined && k.stack >= from4) KEYS.forEach((x, q) => { if (x.stack === k.stack && (x.caller < 0) !== (k.caller < 0)) out.push(q); });
+  for (const [dl, a, b] of DISTINCT_PAIRS) {
+    if (dl !== level) continue;
+    const [pa, pb] = [a, b].map((x) => KEYS.findIndex((y) => y.stack === x[0] && y.shover === x[1] && y.caller === x[2]));
+    if (pos === pa) out.push(pb);
+    if (pos === pb) out.push(pa);
+  }
   for (const d of DISTINCT_BLOCKS) {
     if (d.level !== level || !d.stacks.includes(k.stack) || (d.perShover && k.caller < 0)) continue;
     KEYS.forEach((x, q) => { if (q !== pos && x.stack === k.stack && (!d.perShover || (x.caller >= 0 && x.shover === k.shover))) out.push(q); });
@@ -409,6 +431,9 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
     const xAt = items.map((t, k) => (X_ITEM.test(t) ? k : -1)).filter((k) => k >= 0);
     const later = xAt.filter((k) => k !== 1);
     if (later.length && !inBlocks(LATER_X_PLACES[l], s, i, j)) bad('later x item', `"${items[later[0]]}" outside its places`);
+    for (const [s1, s2, i1, i2, j1, j2, rank] of LATER_X_EXACT[l] ?? []) {
+      if (inBlocks([[s1, s2, i1, i2, j1, j2]], s, i, j) && !later.some((k) => items[k] === `${rank}x+`)) bad('later x item', `"${rank}x+" missing`);
+    }
     if (l <= 3) {
       const t = FIRST_X_BY_STACK[l];
       const expected = i === 8 && j < 0 ? stepAt(t.sbShove, s) : i === 8 && j === 9 ? stepAt(t.bbCallsSb, s) : i === 7 && j < 0 ? stepAt(t.buttonShove, s) : undefined;
@@ -603,6 +628,7 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
     if (lockedPercent !== null && lockedPercent < NO_X_ITEM_BELOW) firstX('');
   }
   for (const rule of HELD_BY_EVERY_ENTRY) if (rule.level === level && inBlocks(rule.blocks, s, i, j)) require.push(...rule.hands.map(hand));
+  for (const [s1, s2, i1, i2, j1, j2, rank] of LATER_X_EXACT[level] ?? []) if (inBlocks([[s1, s2, i1, i2, j1, j2]], s, i, j)) require.push(...groupHands(RANKS.indexOf(rank)));
   if (inBlocks(GAP_IN_GROUP_HELD[level] ?? [], s, i, j)) { require.push(...Q_GAP.held.map(hand)); forbid.push(hand(Q_GAP.out)); }
   const share = PERCENT_IS_SHARE.find((r) => r.level === level);
   const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
