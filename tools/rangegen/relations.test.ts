@@ -23,6 +23,8 @@ test('strict orders flag equal widths: level 7 from 12 BB between levels 6 and 1
   const cases: { relation: string; level: number; s: number; i: number; j: number; from: [number, number, number, number]; to: [number, number, number, number] }[] = [
     // a level 7 shove written at level 6's width
     { relation: 'width grows with the ante', level: 7, s: 15, i: 0, j: -1, from: [6, 15, 0, -1], to: [7, 15, 0, -1] },
+    // a level 7 shove below 12 BB written at level 6's width, away from the listed equal steps
+    { relation: 'width grows with the ante', level: 7, s: 6, i: 3, j: -1, from: [6, 6, 3, -1], to: [7, 6, 3, -1] },
     // a small blind call of level 5 at 10 BB written at the width of the hijack's call
     { relation: 'SB calls wider than non-blind callers', level: 5, s: 10, i: 0, j: 8, from: [5, 10, 0, 5], to: [5, 10, 0, 8] },
   ];
@@ -36,6 +38,14 @@ test('strict orders flag equal widths: level 7 from 12 BB between levels 6 and 1
     assert.equal(breaksBetween([], c.relation, a, b).length, 0, `${c.relation}: holds on the committed rows`);
     assert.equal(breaksBetween([[c.level, c.s, c.i, c.j, text]], c.relation, a, b).length, 1, `${c.relation}: equal widths flagged`);
   }
+});
+
+test('a listed equal step of the ante order may hold one width', () => {
+  // level 6 to 7, 7 BB button: one string at one width
+  const six = clean[6][rowPosition(7, 7, -1)]!;
+  const a = rowId(6, rowPosition(7, 7, -1));
+  const b = rowId(7, rowPosition(7, 7, -1));
+  assert.equal(breaksBetween([[7, 7, 7, -1, six]], 'width grows with the ante', a, b).length, 0);
 });
 
 test('a listed stack step lets through the hands it names and no other', () => {

@@ -52,8 +52,13 @@ export const SHOVE_STACK_RISES: [number, number, number][] = [
 /** From which stack each level's shove widths rise strictly seat by seat (UTG to SB). */
 export const SEAT_ORDER_FROM = [3, 4, 4, 5, 6, 3, 4, 4];
 
-/** Level 7 shoves from 12 BB that are not strictly between level 6 and level 1: [lower level, upper level, stack, seat]. */
-export const LEVEL_SEVEN_SHOVE_TIES: [number, number, number, number][] = [[6, 7, 13, 7], [6, 7, 19, 7], [7, 1, 13, 8]];
+/** Levels 0 to 3: stack steps at which the larger stack's shove takes in hands and drops none: [level, seat, smaller stack]. */
+export const SHOVE_STACK_PURE: [number, number, number][] = [[0, 5, 19], [0, 5, 21], [0, 7, 3], [1, 5, 21], [3, 7, 21]];
+
+/** Shove steps of the ante order at which the width stays equal (one string), besides the any-two pairs: [level, next level, stack, seat]. */
+export const ANTE_ORDER_SHOVE_EQUAL: [number, number, number, number][] = [
+  [6, 7, 1, 6], [6, 7, 7, 7], [6, 7, 8, 6], [6, 7, 9, 6], [6, 7, 11, 6], [6, 7, 13, 7], [7, 1, 13, 8],
+];
 
 /** Shove keys whose percentage falls from level 6 to level 7: [stack, seat]. */
 export const ANTE_ORDER_SHOVE_FALLS: [number, number][] = [[6, 8], [7, 8], [11, 7], [19, 7]];
@@ -128,6 +133,8 @@ export function relationEdges(): Edge[] {
     }
   }
   const falls = new Set(ANTE_ORDER_SHOVE_FALLS.map(([s, i]) => `${s}/${i}`));
+  const anyTwo = anyTwoKeys();
+  const isAnyTwo = (l: number, s: number, i: number, j: number) => anyTwo.has(keyOf(l, s, i, j));
   const anteSet = new Set(ANTE_SET_EXCEPTIONS.map((e) => e.join('/')));
   for (let s = 1; s <= MAX_STACK; s++) {
     for (let i = 0; i < SHOVER_COUNT; i++) {
@@ -135,7 +142,9 @@ export function relationEdges(): Edge[] {
         if (j >= 0 && j <= i) continue;
         for (let k = 0; k + 1 < ANTE_ORDER.length; k++) {
           const [l1, l2] = [ANTE_ORDER[k], ANTE_ORDER[k + 1]];
-          if (!(j < 0 && l1 === 6 && l2 === 7 && falls.has(`${s}/${i}`))) add('width grows with the ante', l2, 'pct', id(l1, s, i, j), id(l2, s, i, j));
+          // a shove widens strictly along the ante order but where both entries hold every hand and at the listed equal steps
+          const strict = j < 0 && !(isAnyTwo(l1, s, i, j) && isAnyTwo(l2, s, i, j)) && !ANTE_ORDER_SHOVE_EQUAL.some(([a, b, t, k]) => a === l1 && b === l2 && t === s && k === i) ? 1 : 0;
+          if (!(j < 0 && l1 === 6 && l2 === 7 && falls.has(`${s}/${i}`))) add('width grows with the ante', l2, 'pct', id(l1, s, i, j), id(l2, s, i, j), strict);
           // where level 7 falls below level 6, it stays above the levels before 6
           else for (const l0 of [0, 5]) add('width grows with the ante', 7, 'pct', id(l0, s, i, j), id(7, s, i, j));
           if (j >= 0 && (l1 >= 4 || l2 >= 4) && !anteSet.has(`${l1}/${l2}/${s}/${i}/${j}`)) add('larger ante holds the call', l2, 'set', id(l1, s, i, j), id(l2, s, i, j));
@@ -235,11 +244,6 @@ function statedStrictEdges(id: (l: number, s: number, i: number, j: number) => n
         if ((s >= 5 || (s === 4 && (i >= 3 || (i === 2 && j >= 8)))) && !inLevelZeroRun(s, i)) add('no antes narrower than every other level', 0, 'pct', at(0), at(6), 1);
         // the first shoves of level 0 lie strictly below level 1 but for the small blind's at 1 and 2 BB
         if (j < 0 && !inLevelZeroRun(s, i) && !(s <= 2 && i === 8)) add('no antes narrower than every other level', 0, 'pct', at(0), at(1), 1);
-        // level 7 from 12 BB: every shove strictly between level 6 and level 1, but for the listed keys
-        if (j < 0 && s >= 12) {
-          if (!LEVEL_SEVEN_SHOVE_TIES.some(([a, b, t, k]) => a === 6 && b === 7 && t === s && k === i)) add('width grows with the ante', 7, 'pct', at(6), at(7), 1);
-          if (!LEVEL_SEVEN_SHOVE_TIES.some(([a, b, t, k]) => a === 7 && b === 1 && t === s && k === i)) add('width grows with the ante', 1, 'pct', at(7), at(1), 1);
-        }
         if (j < 0 && !(s <= 2 && i === 8)) {
           add('shove widens from level 1 to 2 to 3', 2, 'pct', at(1), at(2), 1);
           add('shove widens from level 1 to 2 to 3', 3, 'pct', at(2), at(3), 1);
@@ -332,6 +336,7 @@ function shoveRiseEdges(id: (l: number, s: number, i: number, j: number) => numb
     for (let t = s - 1; t >= 1; t--) if (!against(l, i, t, s + 1)) { add(relation, l, 'pct', id(l, s + 1, i, -1), id(l, t, i, -1), strict ? 1 : 0); break; }
     for (let u = s + 2; u <= MAX_STACK; u++) if (!against(l, i, s, u)) { add(relation, l, 'pct', id(l, u, i, -1), id(l, s, i, -1), strict ? 1 : 0); break; }
   }
+  for (const [l, i, s] of SHOVE_STACK_PURE) add('larger stack holds the shove where it grows', l, 'set', id(l, s, i, -1), id(l, s + 1, i, -1));
   add('shove falls with stack', 4, 'pct', id(4, 6, 7, -1), id(4, 8, 7, -1), 1);
   add('larger stack holds the shove where it grows', 4, 'set', id(4, 6, 7, -1), id(4, 8, 7, -1), 0, ['Q2o', '64s'].map(classOf));
   add('larger stack holds the shove where it grows', 7, 'set', id(7, 13, 7, -1), id(7, 14, 7, -1));
