@@ -10,6 +10,7 @@
 import { parseRange, setShare, roundPercent, ANY_TWO } from './rangeString';
 import { classIndex, classOf, RANKS } from './hands';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
+import { rowPosition } from './anchors';
 
 /** [first stack, last stack, first shover, last shover]: shove entries in that block. */
 export type ShoveBlock = [number, number, number, number];
@@ -222,6 +223,7 @@ export const LEVEL_FOUR_FIRST_ROWS: Block[] = [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3,
 /** Blocks in which no two entries share a string: level 7 at 5 BB, the callers of each shover at level 2, 5 BB and level 3, 6 and 7 BB. */
 /** Entries of one width with other items: [level, [stack, shover, caller], [stack, shover, caller]]. */
 export const DISTINCT_PAIRS: [number, [number, number, number], [number, number, number]][] = [[1, [20, 7, -1], [21, 7, -1]]];
+const DISTINCT_PAIR_POSITIONS = DISTINCT_PAIRS.map(([l, a, b]) => [l, rowPosition(...a), rowPosition(...b)] as const);
 export const DISTINCT_BLOCKS: { level: number; stacks: number[]; perShover: boolean }[] = [
   { level: 7, stacks: [5], perShover: false },
   { level: 2, stacks: [5], perShover: true },
@@ -300,9 +302,7 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
       const sameStack = SAME_STACK_APART_FROM[l] !== undefined && k.stack >= SAME_STACK_APART_FROM[l] && stackShoves.get(k.stack)!.has(t);
       if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
     });
-    for (const [dl, a, b] of DISTINCT_PAIRS) {
-      const pa = KEYS.findIndex((k) => k.stack === a[0] && k.shover === a[1] && k.caller === a[2]);
-      const pb = KEYS.findIndex((k) => k.stack === b[0] && k.shover === b[1] && k.caller === b[2]);
+    for (const [dl, pa, pb] of DISTINCT_PAIR_POSITIONS) {
       if (dl === l && level[pa] && level[pa] === level[pb]) out.push({ rule: 'entries with strings of their own', level: l, pos: pb });
     }
     for (const d of DISTINCT_BLOCKS) {
@@ -341,9 +341,8 @@ export function apartPartners(level: number, pos: number): number[] {
   }
   const from4 = SAME_STACK_APART_FROM[level];
   if (from4 !== undefined && k.stack >= from4) KEYS.forEach((x, q) => { if (x.stack === k.stack && (x.caller < 0) !== (k.caller < 0)) out.push(q); });
-  for (const [dl, a, b] of DISTINCT_PAIRS) {
+  for (const [dl, pa, pb] of DISTINCT_PAIR_POSITIONS) {
     if (dl !== level) continue;
-    const [pa, pb] = [a, b].map((x) => KEYS.findIndex((y) => y.stack === x[0] && y.shover === x[1] && y.caller === x[2]));
     if (pos === pa) out.push(pb);
     if (pos === pb) out.push(pa);
   }
