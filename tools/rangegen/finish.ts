@@ -12,11 +12,11 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
 import { levelRowKeys, MAX_STACK, SHOVER_COUNT } from '../../src/pushfold/tables/rangeLayout';
-import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, ANY_TWO, type ClassSet } from './rangeString';
+import { parseRange, writeRange, styleFor, roundPercent, itemsOf, setShare, setCombos, ANY_TWO, type ClassSet } from './rangeString';
 import { anyTwoKeys, keyOf, checkRelations, relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className, classKind, classIndex } from './hands';
 import { writeRangeData } from './rangeDataFile';
-import { rowForm, checkForms, sharedStringBreaks, fewestItems, equalWidthLevels, shareWindow, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
+import { rowForm, checkForms, sharedStringBreaks, fewestItems, equalWidthLevels, shareFits, X_ITEM_ABOVE, NO_X_ITEM_BELOW } from './formRules';
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 import { jointRepair } from './jointRepair';
@@ -94,10 +94,11 @@ const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), cl
 const A2O = classIndex(12, 0);
 /**
  * Relations the row-by-row repair leaves to the joint repair: containments that run against the
- * order of the others (a larger stack holding a smaller one's shove where the width grows), which
- * would close a cycle in the containment order.
+ * order of the others (a larger stack holding a smaller one's shove where the width grows, and the
+ * 8 BB row of level 4 inside its 7 BB row with its listed hands), which would close a cycle in the
+ * containment order.
  */
-export const CHECK_ONLY = new Set<string>(['larger stack holds the shove where it grows']);
+export const CHECK_ONLY = new Set<string>(['larger stack holds the shove where it grows', '8 BB shove of level 4 takes in only its listed hands']);
 /**
  * Containments the repair gives up, edge by edge, where holding them leaves a row with a quoted
  * width a point or more from its share: those into such a row are left out and the repair run
@@ -213,12 +214,12 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
       const set = parseRange(t);
       const share = setShare(set);
       const k = KEYS[b.pos];
-      const window = shareWindow(b.level, k.stack);
+      const combos = setCombos(set);
       const own = tenthsAt(n);
       let done = false;
       if (!quotedWidth.has(n) && !tooShort) {
         for (const v of [own + 1, own - 1].sort((x, y) => Math.abs(x / 10 - share) - Math.abs(y / 10 - share))) {
-          if (Math.abs(v / 10 - share) > window || !fits(n, v)) continue;
+          if (!shareFits(b.level, k.stack, k.shover, k.caller, v / 10, combos) || !fits(n, v)) continue;
           rows[b.level][b.pos] = writeRange(set, styleFor(b.level, k.stack), v / 10);
           out.push(`${describeRow(n)}: ${t.slice(0, t.indexOf('%') + 1)} -> ${(v / 10).toFixed(1)}%`);
           done = true;
@@ -243,7 +244,7 @@ function separateStrings(rows: (string | null)[][], anchors: Anchor[]): string[]
           const x = set.slice();
           if (r >= 0) x[r] = false;
           if (g >= 0) x[g] = true;
-          if (Math.abs(own / 10 - setShare(x)) > window || !keeps(x)) continue;
+          if (!shareFits(b.level, k.stack, k.shover, k.caller, own / 10, setCombos(x)) || !keeps(x)) continue;
           const text = writeRange(x, styleFor(b.level, k.stack), own / 10);
           if (text === t || (tooShort && text.split(', ').length - 1 < fewest)) continue;
           rows[b.level][b.pos] = text;

@@ -69,6 +69,23 @@ test('each form rule flags the entry written against it', () => {
     { rule: 'places of the common call strings', level: 2, stack: 20, shover: 0, caller: 1, text: '3.3%, JJ+, AQs+, AKo' },
     // a 9 BB call of level 4 that repeats a shove string of its stack
     { rule: 'call strings apart from shove strings', level: 4, stack: 16, shover: 4, caller: 9, text: clean[4][rowPosition(16, 3, -1)]! },
+    // the blinds' calls of one shove: level 2 at 15 BB and level 6 at 17 BB, away from the places where they share one
+    { rule: "blinds' calls of one shove apart", level: 2, stack: 15, shover: 3, caller: 9, text: clean[2][rowPosition(15, 3, 8)]! },
+    { rule: "blinds' calls of one shove apart", level: 6, stack: 17, shover: 1, caller: 9, text: clean[6][rowPosition(17, 1, 8)]! },
+    // a call of level 6 from 4 BB that repeats a 2 BB shove of the level
+    { rule: 'call strings apart from shove strings', level: 6, stack: 8, shover: 0, caller: 1, text: clean[6][rowPosition(3, 0, -1)]! },
+    // level 7 from 12 BB: a shove that repeats another seat's string outside the listed groups
+    { rule: 'entries with strings of their own', level: 7, stack: 15, shover: 3, caller: -1, text: clean[7][rowPosition(15, 2, -1)]! },
+    // a level-6 call opening with "QQ+" away from its one place, a "9x+" first x item at level 0's last rows' limit of ranks
+    { rule: 'pair items', level: 6, stack: 21, shover: 0, caller: 1, text: '2.6%, QQ+, AKs, AKo' },
+    { rule: 'x item ranks', level: 0, stack: 3, shover: 8, caller: -1, text: clean[0][rowPosition(3, 8, -1)]!.replace(/, [AKQJT9]x\+/, ', 8x+') },
+    // level 7 from 12 BB: an "Ax" shove at the hijack, "Kx+" in a 12 BB call other than the big blind's against the small blind
+    { rule: 'x item ranks', level: 7, stack: 15, shover: 5, caller: -1, text: '30.3%, 22+, Ax, K7s+, KTo+, Q8s+, QJo, J8s+, T8s+, 98s' },
+    { rule: 'x item ranks', level: 7, stack: 12, shover: 7, caller: 9, text: '40.7%, 22+, Kx+, Q5s+, Q9o+, J7s+, J9o+, T7s+, T9o, 98s' },
+    // the narrowest shove width of level 4 at another shove
+    { rule: 'places of the common call strings', level: 4, stack: 21, shover: 0, caller: -1, text: '10.2%, 55+, A9s+, A5s, AQo+, KTs+, QTs+, JTs' },
+    // level 7 from 12 BB: an offsuit ace below a gap away from its two shoves
+    { rule: 'groups written from the top', level: 7, stack: 15, shover: 5, caller: -1, text: '21.9%, 33+, A3s+, A7o+, A5o, K8s+, KJo+, Q9s+, QJo, J9s+, T9s' },
   ];
   const before = new Set(checkForms(clean).map((v) => `${v.rule}|${v.level}|${v.detail}`));
   for (const c of cases) {
@@ -96,6 +113,9 @@ test('the repair keeps the forms through implications between hands and through 
   // a quoted width of 40% at level 5 needs every ace-high hand; 20% none of them all
   assert.ok(rowForm(5, 9, 7, -1, 40).require.includes(hand('A2o')));
   assert.ok(rowForm(5, 9, 2, -1, 20).forbid.includes(hand('A2o')));
+  // level 7 from 12 BB: an offsuit ace brings the one above it, but at the two shoves that write "A7o+, A5o"
+  assert.ok(implies(rowForm(7, 15, 5, -1, null), 'A5o', 'A6o') && !implies(rowForm(7, 12, 5, -1, null), 'A5o', 'A6o'));
+  assert.ok(!implies(rowForm(6, 15, 5, -1, null), 'A5o', 'A6o'));
   assert.equal(rowForm(5, 2, 0, 4, 71.9).exactShare, true);
   assert.equal(rowForm(5, 2, 0, 6, 70.8).exactShare, false, 'the three 2 BB calls of the cutoff keep their stated 70.8%');
 });

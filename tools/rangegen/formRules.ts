@@ -7,10 +7,11 @@
  * reports every entry that departs from it, and `rowForm` gives the repair what a
  * free row must hold, must leave out and which hands bring others with them.
  */
-import { parseRange, setShare, roundPercent, ANY_TWO } from './rangeString';
+import { parseRange, setShare, setCombos, roundPercent, ANY_TWO } from './rangeString';
 import { classIndex, classOf, RANKS } from './hands';
-import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
+import { levelRowKeys, ROWS_PER_LEVEL } from '../../src/pushfold/tables/rangeLayout';
 import { rowPosition } from './anchors';
+import { departureForms } from './listedDepartures';
 
 /** [first stack, last stack, first shover, last shover]: shove entries in that block. */
 export type ShoveBlock = [number, number, number, number];
@@ -74,18 +75,23 @@ export const SUITED_RUNS_EXACT: { level: number; run: 'A5s-A4s' | 'A5s-A3s'; blo
 /** Where an x item that follows other non-pair items may stand, by level. */
 export const LATER_X_PLACES: Record<number, Block[]> = {
   0: [[3, 3, 5, 7, 9, 9]],
-  1: [[1, 1, 0, 8, -1, 9], [2, 2, 0, 7, 8, 8], [4, 4, 0, 8, 9, 9]],
+  1: [[1, 1, 0, 5, -1, 7], [1, 1, 6, 6, 7, 7], [2, 2, 0, 7, 8, 8], [4, 4, 0, 8, 9, 9]],
   2: [[2, 2, 7, 7, 8, 8], [4, 4, 0, 7, 9, 9]],
-  3: [[2, 2, 0, 5, -1, 9]],
+  3: [[2, 2, 0, 5, -1, 6]],
   4: [[3, 3, 0, 7, 8, 8]],
   5: [],
   6: [],
   7: [],
 };
 
-/** Later x items that stand at listed entries: [first stack, last stack, first shover, last shover, first caller, last caller, rank]. */
+/** Later x items that stand at listed entries: [first stack, last stack, first shover, last shover, first caller, last caller, item]. */
 export const LATER_X_EXACT: Record<number, [number, number, number, number, number, number, string][]> = {
-  0: [[3, 3, 5, 6, 9, 9, '5'], [3, 3, 7, 7, 9, 9, '4']],
+  0: [[3, 3, 5, 6, 9, 9, '5x+'], [3, 3, 7, 7, 9, 9, '4x+']],
+  // level 1: the bare "5x" at 1 BB; at 4 BB the big blind's calls of the button and the small blind
+  1: [[1, 1, 0, 5, -1, 7, '5x'], [1, 1, 6, 6, 7, 7, '5x'], [2, 2, 0, 7, 8, 8, '5x+'], [4, 4, 7, 7, 9, 9, '4x+'], [4, 4, 8, 8, 9, 9, '5x+']],
+  2: [[2, 2, 7, 7, 8, 8, '4x+'], [4, 4, 0, 0, 9, 9, '5x+'], [4, 4, 1, 4, 9, 9, '4x+'], [4, 4, 5, 7, 9, 9, '3x+']],
+  3: [[2, 2, 0, 5, -1, 6, '5x+']],
+  4: [[3, 3, 0, 7, 8, 8, '5x+']],
 };
 
 /** [first stack, last stack, lowest rank of the first x item ("" for none)]. */
@@ -159,6 +165,7 @@ export const BOUNDS: { level: number; blocks: Block[]; kind: 'shove' | 'call' | 
   { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'call', items: [3, 18], percent: [3.8, 96.4] },
   { level: 3, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [8.4, 99.1] },
   { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'any', items: [3, 18], percent: [4.6, 99.1] },
+  { level: 4, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [3, 18], percent: [10.2, 99.1] },
   { level: 5, blocks: [[1, 21, 0, 8, -1, 9], [22, 22, 0, 0, 2, 9], [22, 22, 1, 8, -1, 9]], kind: 'call', items: [3, 20], percent: [1.9, 89.1] },
   { level: 5, blocks: [[22, 22, 0, 0, 1, 1]], kind: 'call', items: [2, 20], percent: [1.9, 89.1] },
   { level: 5, blocks: [[1, 22, 0, 8, -1, 9]], kind: 'shove', items: [2, 18], percent: [4.8, 99.1] },
@@ -198,6 +205,7 @@ export const FORM_RULES = [
   "call apart from its shover's shove",
   'call strings apart from shove strings',
   'entries with strings of their own',
+  "blinds' calls of one shove apart",
   'equal widths on neighbouring levels hold one string',
   'x item ranks',
   'string length',
@@ -206,7 +214,26 @@ export const FORM_RULES = [
 ] as const;
 
 /** Strings that stand only at their listed entries (and the widths no other string of the level takes). */
-export const ONLY_AT: { level: number; text: string; blocks: Block[]; width?: boolean }[] = [
+export const ONLY_AT: { level: number; text: string; blocks: Block[]; width?: true | 'shove' }[] = [
+  // the narrowest strings of levels 0 and 4 to 6, and the narrowest shoves of every level ('shove': no other shove takes the width)
+  { level: 0, text: '1.3%, KK+, AKs', blocks: [[21, 21, 0, 0, 1, 1]], width: true },
+  { level: 0, text: '3.7%, QQ+, AQs+, A5s-A4s, AKo', blocks: [[21, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 1, text: '6.8%, TT+, ATs+, A7s, A5s-A3s, AQo+, KQs', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 2, text: '7.2%, TT+, 66, ATs+, A5s-A3s, AQo+, KJs+', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 3, text: '8.4%, 99+, 66, ATs+, A5s-A3s, AQo+, KTs+, QJs', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 4, text: '10.2%, 55+, A9s+, A5s, AQo+, KTs+, QTs+, JTs', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 4, text: '4.6%, 99+, AQs+, AKo', blocks: [[22, 22, 0, 0, 1, 1]], width: true },
+  { level: 5, text: '4.8%, TT+, AJs+, A5s-A4s, AKo', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 5, text: '1.9%, QQ+, AKs', blocks: [[22, 22, 0, 0, 1, 1]], width: true },
+  { level: 6, text: '5.3%, TT+, AJs+, A5s-A3s, AKo, KQs', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  { level: 6, text: '2.7%, QQ+, AKs, AKo', blocks: [[22, 22, 0, 0, 1, 1]], width: true },
+  { level: 7, text: '6.4%, TT+, ATs+, A5s-A3s, AQo+, KQs', blocks: [[22, 22, 0, 0, -1, -1]], width: 'shove' },
+  // level 1's widest strings below any two at 1 and 2 BB, and the 96.4% string with "5x+" of levels 1, 3 and 4
+  { level: 1, text: '96.4%, 22+, 8x+, 72s+, 73o+, 62s+, 63o+, 5x, 42s+, 43o, 32s', blocks: [[1, 1, 0, 5, -1, 7], [1, 1, 6, 6, 7, 7]] },
+  { level: 1, text: '85.5%, 22+, Jx+, T2s+, T3o+, 92s+, 95o+, 82s+, 85o+, 72s+, 74o+, 62s+, 64o+, 52s+, 54o, 42s+, 32s', blocks: [[2, 2, 0, 4, -1, 6], [2, 2, 5, 5, 6, 6]] },
+  { level: 1, text: '96.4%, 22+, 8x+, 72s+, 73o+, 62s+, 63o+, 5x+, 42s+, 43o, 32s', blocks: [[2, 2, 0, 6, 8, 8]] },
+  { level: 3, text: '96.4%, 22+, 8x+, 72s+, 73o+, 62s+, 63o+, 5x+, 42s+, 43o, 32s', blocks: [[2, 2, 0, 5, -1, 6]] },
+  { level: 4, text: '96.4%, 22+, 8x+, 72s+, 73o+, 62s+, 63o+, 5x+, 42s+, 43o, 32s', blocks: [[3, 3, 0, 7, 8, 8]] },
   // the narrowest strings of levels 1 to 3, at their listed calls only
   { level: 1, text: '3.0%, JJ+, AKs, AKo', blocks: [[21, 21, 0, 0, 1, 3], [22, 22, 0, 0, 1, 5]], width: true },
   { level: 2, text: '3.3%, JJ+, AQs+, AKo', blocks: [[21, 21, 0, 0, 1, 1], [22, 22, 0, 0, 1, 3]], width: true },
@@ -214,8 +241,8 @@ export const ONLY_AT: { level: number; text: string; blocks: Block[]; width?: bo
   { level: 2, text: '99.1%, 22+, 4x+, 32s', blocks: [[1, 1, 0, 6, -1, 7], [2, 2, 0, 6, 8, 8], [4, 4, 8, 8, 9, 9]] },
   { level: 7, text: '3.0%, JJ+, AKs, AKo', blocks: [[19, 19, 0, 0, 1, 1], [20, 20, 0, 0, 1, 4], [21, 21, 0, 0, 1, 6], [22, 22, 0, 0, 1, 7], [22, 22, 1, 1, 2, 4]], width: true },
 ];
-/** Level 7 from 12 BB: "Kx+" in shoves up to 18 BB and in calls at 12 BB only. */
-export const LEVEL_SEVEN_KX: Block[] = [[12, 18, 0, 8, -1, -1], [12, 12, 0, 8, 0, 9]];
+/** Level 7 from 12 BB: "Kx+" in the small blind's shoves up to 18 BB and in its call by the big blind at 12 BB only. */
+export const LEVEL_SEVEN_KX: Block[] = [[12, 18, 8, 8, -1, -1], [12, 12, 8, 8, 9, 9]];
 
 /** The first rows of level 4 (1 to 3 BB, and at 4 BB the shoves up to the lojack with their calls up to the cutoff). */
 export const LEVEL_FOUR_FIRST_ROWS: Block[] = [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3, -1, 9], [4, 4, 4, 4, -1, 6]];
@@ -242,8 +269,32 @@ export function equalWidthLevels(level: number, pos: number): { lower: number[];
     upper: EQUAL_WIDTH_LEVELS.filter(([lo, hi]) => lo === level && free([lo, hi])).map(([, hi]) => hi),
   };
 }
-/** The ranks a first x item may name, by level (level 0: its last rows, where "Qx+" and "Kx+" stand only at the listed entries); every x item carries the plus. */
-export const X_RANKS: Record<number, string> = { 2: 'AK4TJQ9835', 3: 'AQK85TJ94' };
+/** The ranks a first x item may name, by level (level 0: in its last rows "Qx+" and "Kx+" stand only at the listed entries). */
+export const FIRST_X_RANKS: Record<number, string> = { 0: 'AKQJT9', 1: 'AKQJT98', 2: 'AKQJT9854', 3: 'AKQJT984', 4: 'AKQJT984', 5: 'AKQJT94', 6: 'AKQJT98', 7: 'AKQJT98' };
+/** The ranks an x item after other non-pair items may name, by level. */
+export const LATER_X_RANKS: Record<number, string> = { 0: '54', 1: '54', 2: '543', 3: '5', 4: '5', 5: '', 6: '', 7: '' };
+/** Levels at which every x item carries the plus. */
+export const X_ALWAYS_PLUS = [2, 3];
+/** First x items that stand only at listed entries, within the rows of `within`. */
+export const FIRST_X_ONLY_AT: { level: number; rank: string; blocks: Block[]; within: Block[] }[] = [
+  { level: 3, rank: '4', blocks: [[1, 1, 7, 7, -1, -1]], within: [[1, 22, 0, 8, -1, 9]] },
+  { level: 4, rank: '4', blocks: [[2, 2, 6, 6, -1, -1], [2, 2, 0, 6, 7, 7], [4, 4, 8, 8, -1, -1]], within: [[1, 22, 0, 8, -1, 9]] },
+  { level: 5, rank: '4', blocks: [[2, 2, 8, 8, -1, -1]], within: [[1, 22, 0, 8, -1, 9]] },
+  // level 6: "9x+" in its first rows at the 2 BB small-blind calls of UTG to the hijack, and once from 4 BB on
+  { level: 6, rank: '9', blocks: [[2, 2, 0, 5, 8, 8]], within: [[1, 3, 0, 8, -1, 9], [4, 4, 0, 1, -1, 9], [4, 4, 2, 2, -1, 7]] },
+  { level: 6, rank: '9', blocks: [[4, 4, 8, 8, 9, 9]], within: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]] },
+  { level: 6, rank: '8', blocks: [[3, 3, 8, 8, -1, -1]], within: [[1, 22, 0, 8, -1, 9]] },
+  { level: 7, rank: '8', blocks: [[3, 3, 8, 8, -1, -1]], within: [[1, 22, 0, 8, -1, 9]] },
+];
+/** Level 7 from 12 BB: the shoves that hold a first x item, by item; no other shove of these stacks holds one. */
+export const LEVEL_SEVEN_SHOVE_X: { item: string; blocks: Block[] }[] = [
+  { item: 'Ax', blocks: [[12, 20, 7, 7, -1, -1], [12, 12, 6, 6, -1, -1], [19, 22, 8, 8, -1, -1]] },
+  { item: 'Kx+', blocks: [[12, 18, 8, 8, -1, -1]] },
+];
+/** Pair items that open the strings of one entry only, within the rows of `within`. */
+export const PAIRS_ONLY_AT: { level: number; item: string; blocks: Block[]; within: Block[] }[] = [
+  { level: 6, item: 'QQ+', blocks: [[22, 22, 0, 0, 1, 1]], within: [[1, 22, 0, 8, -1, 9]] },
+];
 export const LEVEL_ZERO_RUN_X: { rank: string; blocks: Block[] }[] = [
   { rank: 'Q', blocks: [[6, 7, 8, 8, -1, -1]] },
   { rank: 'K', blocks: [[8, 11, 8, 8, -1, -1], [6, 8, 8, 8, 9, 9]] },
@@ -262,12 +313,41 @@ export const COMMON_CALL_PLACES: { level: number; text: string; from: number; la
 /** From which stack no call holds its own shover's shove string, by level, and the calls that do all the same. */
 export const OWN_SHOVE_APART_FROM: Record<number, number> = { 1: 4, 2: 5, 3: 5, 6: 4, 7: 3 };
 export const OWN_SHOVE_REPEATED: Block[] = [[6, 6, 4, 4, 8, 8]];
-/** Blocks of a level in which no string stands both in a shove and in a call: the last rows of level 0, level 6 from 4 BB, level 7 from 12 BB. */
-export const SHOVE_CALL_APART: { level: number; blocks: Block[] }[] = [
+/**
+ * Blocks of a level in which no string stands both in a shove and in a call: the last rows of level 0, level 6
+ * from 4 BB, level 7 from 12 BB. The calls of level 6's block hold no string of any shove of the level (`shoves`),
+ * but the calls of `repeats`.
+ */
+export const SHOVE_CALL_APART: { level: number; blocks: Block[]; shoves?: Block[]; repeats?: Block[] }[] = [
   { level: 0, blocks: [[6, 6, 6, 8, -1, 9], [7, 22, 0, 8, -1, 9]] },
-  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]] },
+  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], shoves: [[1, 22, 0, 8, -1, -1]], repeats: [[4, 4, 3, 3, 4, 4]] },
   { level: 7, blocks: [[12, 22, 0, 8, -1, 9]] },
 ];
+/** The shoves whose strings the calls of a block keep apart from. */
+const apartShoves = (r: (typeof SHOVE_CALL_APART)[number]) => r.shoves ?? r.blocks;
+/**
+ * Where the small blind's and the big blind's calls of one shove hold strings of their own: the shoves of
+ * `blocks` but those of `except` (levels 0 and 1 leave a block of deeper stacks open, where some calls repeat).
+ */
+export const BLIND_CALLS_APART: { level: number; blocks: ShoveBlock[]; except: ShoveBlock[] }[] = [
+  { level: 0, blocks: [[1, 22, 0, 7]], except: [[1, 1, 0, 7], [11, 22, 0, 5]] },
+  { level: 1, blocks: [[1, 22, 0, 7]], except: [[1, 1, 0, 7], [16, 22, 0, 7]] },
+  { level: 2, blocks: [[1, 22, 0, 7]], except: [[1, 1, 0, 7], [20, 20, 4, 4], [21, 21, 1, 1]] },
+  { level: 3, blocks: [[1, 22, 0, 7]], except: [[1, 2, 0, 7], [18, 18, 0, 0], [20, 20, 1, 1], [22, 22, 0, 0]] },
+  // level 6 from its 4 BB call of the small blind against UTG + 2: the big blind repeats the small blind only from 19 BB
+  { level: 6, blocks: [[4, 4, 2, 7], [5, 18, 0, 7]], except: [] },
+];
+/** Level 7 from 12 BB: the shoves that share a string, [stack, seat]; no other two shoves of these stacks share one. */
+export const SHARED_SHOVES: { level: number; from: number; groups: [number, number][][] } = {
+  level: 7,
+  from: 12,
+  groups: [[[12, 0], [14, 1]], [[14, 0], [16, 1], [19, 2]], [[16, 0], [21, 2]], [[16, 4], [21, 5]], [[19, 0], [22, 1]]],
+};
+const sharedShoveGroup = (level: number, stack: number, seat: number) =>
+  level === SHARED_SHOVES.level && stack >= SHARED_SHOVES.from ? SHARED_SHOVES.groups.findIndex((g) => g.some(([s, i]) => s === stack && i === seat)) : -2;
+const inBlindApart = (level: number, s: number, i: number) =>
+  BLIND_CALLS_APART.some((r) => r.level === level && inShoveBlocks(r.blocks, s, i, -1) && !inShoveBlocks(r.except, s, i, -1));
+
 /** From which stack no call of levels 4 to 7 holds the string of a shove of its own stack. */
 export const SAME_STACK_APART_FROM: Record<number, number> = { 4: 9, 5: 9, 6: 9, 7: 9 };
 
@@ -290,7 +370,7 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
     const from = OWN_SHOVE_APART_FROM[l];
     const apart = SHOVE_CALL_APART.find((r) => r.level === l);
     const shoves = new Set<string>();
-    if (apart) KEYS.forEach((k, pos) => { if (k.caller < 0 && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && level[pos]) shoves.add(level[pos]!); });
+    if (apart) KEYS.forEach((k, pos) => { if (k.caller < 0 && inBlocks(apartShoves(apart), k.stack, k.shover, k.caller) && level[pos]) shoves.add(level[pos]!); });
     const stackShoves = new Map<number, Set<string>>();
     KEYS.forEach((k, pos) => { if (!stackShoves.has(k.stack)) stackShoves.set(k.stack, new Set()); if (k.caller < 0 && level[pos]) stackShoves.get(k.stack)!.add(level[pos]!); });
     KEYS.forEach((k, pos) => {
@@ -300,10 +380,24 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
         out.push({ rule: "call apart from its shover's shove", level: l, pos });
       }
       const sameStack = SAME_STACK_APART_FROM[l] !== undefined && k.stack >= SAME_STACK_APART_FROM[l] && stackShoves.get(k.stack)!.has(t);
-      if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
+      if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && !inBlocks(apart.repeats ?? [], k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
     });
     for (const [dl, pa, pb] of DISTINCT_PAIR_POSITIONS) {
       if (dl === l && level[pa] && level[pa] === level[pb]) out.push({ rule: 'entries with strings of their own', level: l, pos: pb });
+    }
+    KEYS.forEach((k, pos) => {
+      if (k.caller === 9 && k.shover <= 7 && inBlindApart(l, k.stack, k.shover) && level[pos] && level[pos] === level[rowPosition(k.stack, k.shover, 8)]) out.push({ rule: "blinds' calls of one shove apart", level: l, pos });
+    });
+    if (l === SHARED_SHOVES.level) {
+      const seen = new Map<string, number>();
+      KEYS.forEach((k, pos) => {
+        const t = level[pos];
+        if (!t || k.caller >= 0 || k.stack < SHARED_SHOVES.from) return;
+        const group = sharedShoveGroup(l, k.stack, k.shover);
+        const first = seen.get(t);
+        if (first === undefined) seen.set(t, group);
+        else if (group < 0 || first !== group) out.push({ rule: 'entries with strings of their own', level: l, pos });
+      });
     }
     for (const d of DISTINCT_BLOCKS) {
       if (d.level !== l) continue;
@@ -336,9 +430,17 @@ export function apartPartners(level: number, pos: number): number[] {
     out.push(KEYS.findIndex((x) => x.stack === k.stack && x.shover === k.shover && x.caller < 0));
   }
   const apart = SHOVE_CALL_APART.find((r) => r.level === level);
-  if (apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller)) {
-    KEYS.forEach((x, q) => { if ((x.caller < 0) !== (k.caller < 0) && inBlocks(apart.blocks, x.stack, x.shover, x.caller)) out.push(q); });
+  if (apart) {
+    const call = (x: { stack: number; shover: number; caller: number }) => x.caller >= 0 && inBlocks(apart.blocks, x.stack, x.shover, x.caller) && !inBlocks(apart.repeats ?? [], x.stack, x.shover, x.caller);
+    const shove = (x: { stack: number; shover: number; caller: number }) => x.caller < 0 && inBlocks(apartShoves(apart), x.stack, x.shover, x.caller);
+    if (call(k)) KEYS.forEach((x, q) => { if (shove(x)) out.push(q); });
+    if (shove(k)) KEYS.forEach((x, q) => { if (call(x)) out.push(q); });
   }
+  // the blinds' calls of one shove
+  if (k.caller >= 8 && k.shover <= 7 && inBlindApart(level, k.stack, k.shover)) out.push(rowPosition(k.stack, k.shover, k.caller === 8 ? 9 : 8));
+  // level 7's deeper shoves but the listed groups
+  const group = k.caller < 0 ? sharedShoveGroup(level, k.stack, k.shover) : -2;
+  if (group > -2) KEYS.forEach((x, q) => { if (q !== pos && x.caller < 0 && x.stack >= SHARED_SHOVES.from && (group < 0 || sharedShoveGroup(level, x.stack, x.shover) !== group)) out.push(q); });
   const from4 = SAME_STACK_APART_FROM[level];
   if (from4 !== undefined && k.stack >= from4) KEYS.forEach((x, q) => { if (x.stack === k.stack && (x.caller < 0) !== (k.caller < 0)) out.push(q); });
   for (const [dl, pa, pb] of DISTINCT_PAIR_POSITIONS) {
@@ -360,6 +462,29 @@ export function shareWindow(level: number, stack: number): number {
   return level === 7 && stack >= 12 ? 0.54 : SHARE_WINDOW[level];
 }
 
+/** Levels 4 to 7: a leading percentage lies at most this many tenths from the share of its hands rounded to a tenth. */
+export const SHARE_GAP_TENTHS = 5;
+/** Levels 4 to 7: the entries that lie further, with their hands' combinations: [level, stack, shover, caller, combinations]. */
+export const FAR_FROM_SHARE: [number, number, number, number, number][] = [
+  [4, 13, 2, -1, 290], [4, 21, 5, -1, 350], [6, 14, 1, -1, 144], [6, 17, 7, 9, 288],
+  [6, 21, 5, -1, 212], [4, 16, 8, -1, 978], [4, 17, 4, 6, 168], [4, 19, 2, 8, 128],
+  [5, 13, 8, -1, 798], [6, 13, 8, 9, 558], [6, 18, 5, -1, 242], [7, 10, 3, -1, 266],
+  [4, 9, 0, -1, 270], [4, 15, 2, -1, 238], [4, 20, 3, -1, 228], [5, 4, 0, 8, 390],
+  [5, 11, 0, -1, 126], [5, 20, 5, -1, 182], [6, 6, 0, 9, 354], [6, 6, 1, -1, 248],
+  [6, 17, 4, 6, 84], [6, 19, 5, -1, 216], [4, 17, 6, 9, 358], [6, 9, 5, -1, 378],
+  [6, 10, 8, -1, 906], [7, 5, 2, 9, 634],
+];
+const FAR_COMBOS = new Map(FAR_FROM_SHARE.map(([l, s, i, j, c]) => [`${l}/${s}/${i}/${j}`, c]));
+
+/** Whether an entry written at `pct` may hold hands of `combos` combinations. */
+export function shareFits(level: number, stack: number, shover: number, caller: number, pct: number, combos: number): boolean {
+  const share = (combos * 100) / 1326;
+  if (level < 4) return Math.abs(pct - share) <= shareWindow(level, stack) + 0.005;
+  const far = FAR_COMBOS.get(`${level}/${stack}/${shover}/${caller}`);
+  if (far !== undefined) return combos === far;
+  return Math.abs(Math.round(pct * 10) - Math.round(roundPercent(share) * 10)) <= SHARE_GAP_TENTHS;
+}
+
 const PAIR_UP = /^([AKQJT2-9])\1\+$/;
 const PAIR_ITEM = /^([AKQJT2-9])\1(\+|-([AKQJT2-9])\3)?$/;
 const X_ITEM = /^([AKQJT2-9])x\+?$/;
@@ -375,6 +500,10 @@ function stepAt(steps: XSteps, stack: number): string | undefined {
  * Which groups below the aces an entry writes as one run from the top kicker down: none (the entries
  * listed as leaving a gap), all but the queens (levels 4 to 7 below 12 BB), or all.
  */
+/** Level 7 from 12 BB: the offsuit aces run from the top down but at these shoves ("A7o+, A5o"). */
+export const ACE_OFFSUIT_GAP: Block[] = [[12, 12, 5, 5, -1, -1], [16, 16, 6, 6, -1, -1]];
+const aceOffsuitRun = (level: number, s: number, i: number, j: number) => level === 7 && s >= 12 && !inBlocks(ACE_OFFSUIT_GAP, s, i, j);
+
 export function topRule(level: number, s: number, i: number, j: number): 'none' | 'notQ' | 'all' {
   if (inBlocks(GAP_IN_GROUP_ALLOWED[level] ?? [], s, i, j)) return 'none';
   return level >= 4 && !(level === 7 && s >= 12) ? 'notQ' : 'all';
@@ -430,8 +559,8 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
     const xAt = items.map((t, k) => (X_ITEM.test(t) ? k : -1)).filter((k) => k >= 0);
     const later = xAt.filter((k) => k !== 1);
     if (later.length && !inBlocks(LATER_X_PLACES[l], s, i, j)) bad('later x item', `"${items[later[0]]}" outside its places`);
-    for (const [s1, s2, i1, i2, j1, j2, rank] of LATER_X_EXACT[l] ?? []) {
-      if (inBlocks([[s1, s2, i1, i2, j1, j2]], s, i, j) && !later.some((k) => items[k] === `${rank}x+`)) bad('later x item', `"${rank}x+" missing`);
+    for (const [s1, s2, i1, i2, j1, j2, item] of LATER_X_EXACT[l] ?? []) {
+      if (inBlocks([[s1, s2, i1, i2, j1, j2]], s, i, j) && !later.some((k) => items[k] === item)) bad('later x item', `"${item}" missing`);
     }
     if (l <= 3) {
       const t = FIRST_X_BY_STACK[l];
@@ -460,6 +589,11 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
       const rule = PERCENT_IS_SHARE.find((r) => r.level === l);
       if (rule && inBlocks(rule.blocks, s, i, j) && !inBlocks(rule.except, s, i, j) && roundPercent(setShare(set)) !== pct) bad('percentage is the item share', `${pct}% against ${roundPercent(setShare(set))}`);
     }
+    if (aceOffsuitRun(l, s, i, j)) {
+      const held = Array.from({ length: 12 }, (_, d) => set[classIndex(d + 1, 0)]);
+      const firstOut = held.indexOf(false);
+      if (firstOut >= 0 && held.slice(firstOut).some(Boolean)) bad('groups written from the top', 'A offsuit hands below a gap');
+    }
     if (inBlocks(GAP_IN_GROUP_HELD[l] ?? [], s, i, j) && (set[hand(Q_GAP.out)] || Q_GAP.held.some((h) => !set[hand(h)]))) bad('groups written from the top', '"Q8s+, Q6s" without Q7s missing');
     const top = topRule(l, s, i, j);
     if (top !== 'none') {
@@ -474,8 +608,18 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
     // the ace-high x item: "Ax" at levels 5 to 7 and at 1 BB without antes, "Ax+" elsewhere
     const plainAx = l >= 5 || (l === 0 && s === 1);
     if (items.includes(plainAx ? 'Ax+' : 'Ax')) bad('x item ranks', `"${plainAx ? 'Ax+' : 'Ax'}" where the level writes "${plainAx ? 'Ax' : 'Ax+'}"`);
-    const ranks = X_RANKS[l];
-    if (ranks && xItems.some((t) => !ranks.includes(t[0]) || !t.endsWith('+'))) bad('x item ranks', `"${xItems.join(', ')}"`);
+    const first = X_ITEM.test(items[1] ?? '') ? items[1] : null;
+    if (first && !FIRST_X_RANKS[l].includes(first[0])) bad('x item ranks', `first x item "${first}"`);
+    for (const k of later) if (!LATER_X_RANKS[l].includes(items[k][0])) bad('x item ranks', `later x item "${items[k]}"`);
+    if (X_ALWAYS_PLUS.includes(l) && xItems.some((t) => !t.endsWith('+'))) bad('x item ranks', `"${xItems.join(', ')}"`);
+    for (const o of FIRST_X_ONLY_AT) {
+      if (o.level === l && first?.[0] === o.rank && inBlocks(o.within, s, i, j) && !inBlocks(o.blocks, s, i, j)) bad('x item ranks', `"${first}" outside its places`);
+    }
+    if (l === 7 && s >= 12 && j < 0) {
+      const place = LEVEL_SEVEN_SHOVE_X.find((x) => inBlocks(x.blocks, s, i, j));
+      if ((first ?? '') !== (place?.item ?? '')) bad('x item ranks', `${first ? `"${first}"` : 'no x item'} where ${place ? `"${place.item}"` : 'none'} belongs`);
+    }
+    for (const o of PAIRS_ONLY_AT) if (o.level === l && items[0] === o.item && inBlocks(o.within, s, i, j) && !inBlocks(o.blocks, s, i, j)) bad('pair items', `"${o.item}" outside its place`);
     if (l === 0 && (s >= 7 || (s === 6 && i >= 6)) && xItems.length) {
       const r = xItems[0][0];
       if (r !== 'A' && !LEVEL_ZERO_RUN_X.some((x) => x.rank === r && inBlocks(x.blocks, s, i, j))) bad('x item ranks', `"${xItems[0]}" outside its places`);
@@ -489,7 +633,7 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
     }
     for (const o of ONLY_AT) {
       if (o.level !== l || inBlocks(o.blocks, s, i, j)) continue;
-      if (text === o.text || (o.width && text.startsWith(o.text.slice(0, o.text.indexOf('%') + 1)))) bad('places of the common call strings', `"${text}" outside the places of "${o.text}"`);
+      if (text === o.text || ((o.width === true || (o.width === 'shove' && j < 0)) && text.startsWith(o.text.slice(0, o.text.indexOf('%') + 1)))) bad('places of the common call strings', `"${text}" outside the places of "${o.text}"`);
     }
     if (l === 7 && s >= 12 && items.includes('Kx+') && !inBlocks(LEVEL_SEVEN_KX, s, i, j)) bad('x item ranks', '"Kx+" outside its places');
     const len = LENGTHS[l];
@@ -501,7 +645,7 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
       if (missing.length) bad('hands every entry holds', `${missing.join(' ')} left out`);
     }
     const gap = Math.abs(pct - setShare(set));
-    if (gap > shareWindow(l, s) + 0.005) bad('percentage near the item share', `${pct}% is ${gap.toFixed(2)} from its share`);
+    if (!shareFits(l, s, i, j, pct, setCombos(set))) bad('percentage near the item share', `${pct}% is ${gap.toFixed(2)} from its share`);
     for (const b of BOUNDS) {
       if (b.level !== l || !inBlocks(b.blocks, s, i, j) || (b.kind === 'shove' && j >= 0) || (b.kind === 'call' && j < 0)) continue;
       if (items.length < b.items[0] || items.length > b.items[1]) bad('item count and percentage bounds', `${items.length} items`);
@@ -523,7 +667,7 @@ export type RowForm = { require: number[]; forbid: number[]; implies: number[][]
 const groupHands = (g: number) => Array.from({ length: 12 - g }, (_, d) => [classIndex(g, g + 1 + d), classIndex(g + 1 + d, g)]).flat();
 const IMPLICATIONS = new Map<string, number[][]>();
 
-function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; toA5: boolean; top: 'none' | 'notQ' | 'all'; offsuit: boolean; laterX: boolean; xPair: string | null }): number[][] {
+function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; toA5: boolean; top: 'none' | 'notQ' | 'all'; offsuit: boolean; laterX: boolean; xPair: string | null; aceOffsuitRun: boolean }): number[][] {
   const key = JSON.stringify(flags);
   const hit = IMPLICATIONS.get(key);
   if (hit) return hit;
@@ -543,6 +687,7 @@ function implications(flags: { pairs: 'run' | 'single' | 'both'; aces: boolean; 
     for (let k = 2; k < 13; k++) if (classIndex(0, k) !== A5S) imp[classIndex(0, k)].push(classIndex(0, k - 1));
     imp[classIndex(0, RANKS.indexOf('4'))].push(classIndex(0, RANKS.indexOf('6')));
   }
+  if (flags.aceOffsuitRun) for (let k = 2; k < 13; k++) imp[classIndex(k, 0)].push(classIndex(k - 1, 0));
   if (flags.toA5) for (let k = 1; k < 13; k++) if (classIndex(0, k) !== A5S) imp[classIndex(0, k)].push(A5S);
   if (flags.top !== 'none') {
     for (let g = 1; g < 12; g++) {
@@ -598,7 +743,7 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
   const acesFree = inShoveBlocks([...runs['A5s-A4s'], ...runs['A5s-A3s']], s, i, j);
   const top = topRule(level, s, i, j);
   const toA5 = level === 2 && j < 0 && !inBlocks(SUITED_ACE_WITHOUT_A5S, s, i, j);
-  const implies = implications({ pairs, aces: !acesFree, toA5, top, offsuit: level >= 4, laterX: inBlocks(LATER_X_PLACES[level], s, i, j), xPair: xPairAt(level, s, i, j) });
+  const implies = implications({ pairs, aces: !acesFree, toA5, top, offsuit: level >= 4, laterX: inBlocks(LATER_X_PLACES[level], s, i, j), xPair: xPairAt(level, s, i, j), aceOffsuitRun: aceOffsuitRun(level, s, i, j) });
   if (GAP_PAIR_RUNS_EXACT.includes(level) && inShoveBlocks(gapPlaces.run, s, i, j)) { require.push(hand('66'), hand('55'), hand('88')); forbid.push(hand('77'), hand('44')); }
   if (GAP_PAIRS_EXACT.includes(level) && j < 0) {
     if (inShoveBlocks(gapPlaces.single, s, i, j)) { require.push(hand('66')); forbid.push(hand('77'), hand('55')); }
@@ -627,8 +772,11 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
     if (lockedPercent !== null && lockedPercent < NO_X_ITEM_BELOW) firstX('');
   }
   for (const rule of HELD_BY_EVERY_ENTRY) if (rule.level === level && inBlocks(rule.blocks, s, i, j)) require.push(...rule.hands.map(hand));
-  for (const [s1, s2, i1, i2, j1, j2, rank] of LATER_X_EXACT[level] ?? []) if (inBlocks([[s1, s2, i1, i2, j1, j2]], s, i, j)) require.push(...groupHands(RANKS.indexOf(rank)));
+  for (const [s1, s2, i1, i2, j1, j2, item] of LATER_X_EXACT[level] ?? []) if (inBlocks([[s1, s2, i1, i2, j1, j2]], s, i, j)) require.push(...groupHands(RANKS.indexOf(item[0])));
   if (inBlocks(GAP_IN_GROUP_HELD[level] ?? [], s, i, j)) { require.push(...Q_GAP.held.map(hand)); forbid.push(hand(Q_GAP.out)); }
+  // the hands a listed step puts on one side of it
+  const listed = departureForms().get(level * ROWS_PER_LEVEL + rowPosition(s, i, j));
+  if (listed) { require.push(...listed.require); forbid.push(...listed.forbid); }
   const share = PERCENT_IS_SHARE.find((r) => r.level === level);
   const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
   return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null };

@@ -15,10 +15,10 @@
 import highsLoader from 'highs';
 import { rowPosition, type Anchor } from './anchors';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
-import { parseRange, writeRange, styleFor, roundPercent, setShare, ANY_TWO, type ClassSet } from './rangeString';
+import { parseRange, writeRange, styleFor, roundPercent, setShare, setCombos, ANY_TWO, type ClassSet } from './rangeString';
 import { relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className } from './hands';
-import { rowForm, shareWindow, apartPartners, equalWidthLevels, type RowForm } from './formRules';
+import { rowForm, shareFits, apartPartners, equalWidthLevels, type RowForm } from './formRules';
 
 type Rows = (string | null)[][];
 type Highs = Awaited<ReturnType<typeof highsLoader>>;
@@ -58,15 +58,14 @@ export function rowsOfBreak(v: Violation): number[] {
 const breakKey = (v: Violation) => `${v.relation}|${v.level}|${v.detail}`;
 
 /** Combination counts at which a row written at pct keeps its share rules: [near lo, near hi, exact lo, exact hi]. */
-function shareRanges(level: number, stack: number, pct: number, exact: boolean): [number, number, number, number] {
-  const w = shareWindow(level, stack) + 0.005;
+function shareRanges(level: number, key: { stack: number; shover: number; caller: number }, pct: number, exact: boolean): [number, number, number, number] {
   let nlo = TOTAL + 1;
   let nhi = -1;
   let elo = TOTAL + 1;
   let ehi = -1;
   for (let c = 0; c <= TOTAL; c++) {
     const share = (c * 100) / TOTAL;
-    if (Math.abs(pct - share) > w) continue;
+    if (!shareFits(level, key.stack, key.shover, key.caller, pct, c)) continue;
     nlo = Math.min(nlo, c);
     nhi = Math.max(nhi, c);
     if (!exact || roundPercent(share) === pct) { elo = Math.min(elo, c); ehi = Math.max(ehi, c); }
@@ -80,7 +79,9 @@ export type JointRepairResult = { changed: string[]; before: number; after: numb
  * Takes up the breaks `check` finds on `rows` (changed in place) where a joint solution of the
  * rows around them finds fewer breaks overall. Returns the rows changed and the break counts.
  */
-export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[]): Promise<JointRepairResult> {
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = []): Promise<JointRepairResult> {
+  // breaks known to stay (the ones a finished run left) are not taken up again
+  const left = new Set(leave.map(breakKey));
   const highs = await highsLoader();
   const N = rows.length * KEYS.length;
   const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
@@ -193,7 +194,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       const c0 = cur.reduce((a, x, h) => a + (x ? COMBOS[h] : 0), 0);
       membersOf(n).forEach((m, k) => {
         const key = KEYS[m % KEYS.length];
-        const [nlo, nhi, elo, ehi] = shareRanges(level, key.stack, pct, forms[k].exactShare);
+        const [nlo, nhi, elo, ehi] = shareRanges(level, key, pct, forms[k].exactShare);
         const bound = (lo: number, hi: number) => {
           if (lo > hi) return;
           if (c0 >= lo && c0 <= hi) { emit(combos, '>=', lo); emit(combos, '<=', hi); return; }
@@ -269,7 +270,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const solvePass = (): boolean => {
     for (const b of breaks) {
       const key = breakKey(b);
-      if (tried.has(key)) continue;
+      if (tried.has(key) || left.has(key)) continue;
       tried.add(key);
       const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
       if (!seeds.length) continue;
@@ -307,10 +308,11 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   /** The tenths a free row may be written at: its share rules at that width. */
   const allowedWidth = (n: number, w: number) => {
     if (fixed(n) || quotedWidth.has(n) || membersOf(lead[n]).length > 1 || w <= 0 || w >= 1000) return false;
-    const share = setShare(parseRange(flatAt(n)!));
+    const set = parseRange(flatAt(n)!);
+    const share = setShare(set);
     const level = Math.floor(n / KEYS.length);
     const k = KEYS[n % KEYS.length];
-    if (Math.abs(w / 10 - share) > shareWindow(level, k.stack)) return false;
+    if (!shareFits(level, k.stack, k.shover, k.caller, w / 10, setCombos(set))) return false;
     return !rowForm(level, k.stack, k.shover, k.caller, null).exactShare || Math.round(roundPercent(share) * 10) === w;
   };
   /**
@@ -345,6 +347,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    */
   const widthPass = (): boolean => {
     for (const b of breaks) {
+      if (left.has(breakKey(b))) continue;
       for (const n of rowsOfBreak(b)) {
         if (fixed(n) || quotedWidth.has(n) || membersOf(lead[n]).length > 1) continue;
         const own = tenthsAt(n);
@@ -388,7 +391,10 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     }
     return false;
   };
+  let rounds = 0;
   for (;;) {
+    // a line now and then on stderr: the run takes minutes
+    if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
     if (solvePass()) continue;
     if (!widthPass()) break;
     tried.clear();

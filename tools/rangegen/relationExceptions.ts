@@ -229,6 +229,32 @@ export const SHOVE_SEAT_FALLS: [number, number, number][] = [
   [7, 2, 6],
 ];
 
+/**
+ * Levels 0 to 3: steps at which a call takes in hands that the same call one stack shallower lacks:
+ * [level, shallower stack, shover, caller].
+ */
+export const CALL_STACK_SET_LOW: [number, number, number, number, string[]][] = [
+  ...[0, 1, 2, 3, 4].flatMap((i) => Array.from({ length: 5 - i }, (_, d) => [0, 1, i, i + 1 + d, ['54s', '75s']] as [number, number, number, number, string[]])),
+  [0, 1, 5, 6, ['54s']],
+  [0, 3, 5, 7, ['33']],
+  [0, 20, 0, 4, ['AKo']],
+  [0, 21, 2, 3, ['AKo']],
+  [3, 19, 3, 9, ['A9s']],
+];
+
+/**
+ * Levels 4 to 7, 1 to 4 BB: the calls of the callers UTG + 1 to the button that are wider than the caller's own
+ * shove, every one of them: [level, stack, caller, first shover, last shover]. Every other such call is no wider.
+ */
+export const CALL_OVER_OWN_SHOVE: [number, number, number, number, number][] = [
+  [4, 2, 6, 0, 5], [4, 2, 7, 0, 6], [4, 3, 6, 0, 5], [4, 3, 7, 0, 6],
+  [4, 4, 2, 1, 1], [4, 4, 3, 0, 2], [4, 4, 4, 0, 3], [4, 4, 5, 0, 4], [4, 4, 6, 0, 5],
+  [5, 1, 1, 0, 0], [5, 1, 2, 0, 1], [5, 1, 3, 0, 2], [5, 1, 4, 0, 3], [5, 1, 5, 0, 4], [5, 1, 6, 0, 5], [5, 1, 7, 0, 6],
+  [5, 2, 4, 0, 3], [5, 2, 5, 0, 4], [5, 2, 6, 0, 5], [5, 2, 7, 0, 6],
+  [6, 1, 7, 0, 6], [6, 2, 5, 0, 4], [6, 2, 6, 0, 5], [6, 2, 7, 0, 6],
+  [7, 1, 6, 0, 5], [7, 1, 7, 0, 6], [7, 2, 4, 0, 3], [7, 2, 5, 0, 4], [7, 2, 6, 0, 5], [7, 2, 7, 0, 6],
+];
+
 /** Shove entries of levels 4 to 7 that hold hands the entry of the next smaller stack lacks (besides the 8 BB row of level 4): [level, seat, deeper stack, hands]. */
 export const SHOVE_STACK_SET: [number, number, number, string[]][] = [
   [4, 0, 21, ['A5s']],
@@ -335,6 +361,31 @@ export const SHOVE_STACK_SET: [number, number, number, string[]][] = [
   [7, 7, 7, ['75s', '54s']],
   [7, 7, 14, ['75s']],
   [7, 7, 19, ['T9o']],
+];
+
+/** The classes each 8 BB shove of level 4 holds beyond the 7 BB shove of its seat, seat by seat (UTG to SB). */
+export const LEVEL_FOUR_EIGHT_BB_GAINS: string[][] = [
+  ['A6o', 'A4o', 'K9o', 'K5s', 'K4s', 'JTo', 'J8s', '97s', '65s'],
+  ['A4o', 'K9o', 'K4s', 'K3s', '97s', '65s'],
+  ['K3s', 'Q9o', 'Q7s', 'Q6s', 'J7s', 'T7s', '86s', '65s'],
+  ['K8o', 'K2s', 'Q5s', 'J9o', 'J7s', 'T9o', '86s'],
+  ['K6o', 'Q4s', 'J6s', 'T6s', '96s', '75s', '54s'],
+  ['Q2s', 'J8o', 'J5s', 'T8o', '75s', '54s'],
+  ['K2o', 'Q6o', 'J3s', 'T5s', '85s'],
+  ['Q2o', 'J6o', 'J5o', 'T3s', '87o', '64s'],
+  ['72s', '64o', '62s', '42s'],
+];
+
+/**
+ * Seat steps of levels 4 to 7 whose two entries each hold hands the other lacks: [level, stack, earlier seat,
+ * whether the later seat is the one that holds them, hands]. The hands the earlier seat holds at a step whose
+ * width does not fall are in `SHOVE_SEAT_SET`.
+ */
+export const SHOVE_SEAT_ALONE: [number, number, number, boolean, string[]][] = [
+  [4, 4, 0, false, ['75o']],
+  [4, 4, 0, true, ['82s']],
+  [4, 4, 6, true, ['J3o']],
+  [5, 2, 2, true, ['Q2o']],
 ];
 
 /** Shove steps of levels 4 to 7 at which the earlier seat holds hands the later seat lacks, the width not falling: [level, stack, earlier seat, hands]. */
@@ -640,4 +691,10 @@ export const EQUAL_STRING_GROUPS: { level: number; keys: Key[] }[] = [
   { level: 7, keys: [[3, 0, -1], [3, 1, -1]] },
   { level: 7, keys: [[3, 2, -1], [3, 3, -1]] },
   { level: 7, keys: [[2, 7, 8], [4, 7, 9]] },
+  // levels 2 and 3: where the blinds call one shove with one string
+  { level: 2, keys: [[20, 4, 8], [20, 4, 9]] },
+  { level: 2, keys: [[21, 1, 8], [21, 1, 9]] },
+  { level: 3, keys: [[18, 0, 8], [18, 0, 9]] },
+  { level: 3, keys: [[20, 1, 8], [20, 1, 9]] },
+  { level: 3, keys: [[22, 0, 8], [22, 0, 9]] },
 ];

@@ -7,6 +7,7 @@ import { rowPosition } from './anchors';
 import { readRangeData } from './rangeDataFile';
 import { parseRange, writeRange, styleFor } from './rangeString';
 import { classOf } from './hands';
+import { rowForm } from './formRules';
 
 const clean = readRangeData();
 const pctOf = (t: string) => Number(t.slice(0, t.indexOf('%')));
@@ -63,4 +64,20 @@ test('a listed stack step lets through the hands it names and no other', () => {
   const other = shallow.findIndex((v, h) => !v && !listed.includes(h));
   const more = allowed.map((v, h) => v || h === other);
   assert.equal(breaksBetween([[level, deeper, seat, -1, write(more)]], 'deeper shove inside the shallower', inner, outer).length, 1);
+});
+
+test('a listed step puts its hands on one side: the deeper shove holds them, the shallower lacks them, and the repair is told so', () => {
+  // level 7, cutoff, 5 to 6 BB: 86s
+  const [level, seat, deeper, hands] = SHOVE_STACK_SET.find(([l, i, s]) => l === 7 && i === 6 && s === 6)!;
+  const relation = 'listed hands stand on one side of their step';
+  const inner = rowId(level, rowPosition(deeper, seat, -1));
+  const outer = rowId(level, rowPosition(deeper - 1, seat, -1));
+  const text = (s: number) => clean[level][rowPosition(s, seat, -1)]!;
+  const rewrite = (s: number, change: (set: boolean[]) => boolean[]) => writeRange(change(parseRange(text(s))), styleFor(level, s), pctOf(text(s)));
+  const h = classOf(hands[0]);
+  assert.equal(breaksBetween([], relation, inner, outer).length, 0, 'holds on the committed rows');
+  assert.equal(breaksBetween([[level, deeper - 1, seat, -1, rewrite(deeper - 1, (set) => set.map((v, g) => v || g === h))]], relation, inner, outer).length, 1, 'held on both sides');
+  assert.equal(breaksBetween([[level, deeper, seat, -1, rewrite(deeper, (set) => set.map((v, g) => v && g !== h))]], relation, inner, outer).length, 1, 'held on neither side');
+  assert.ok(rowForm(level, deeper, seat, -1, null).require.includes(h));
+  assert.ok(rowForm(level, deeper - 1, seat, -1, null).forbid.includes(h));
 });

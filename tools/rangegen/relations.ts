@@ -5,8 +5,9 @@
 import { ANTE_ORDER } from './levels';
 import { rowPosition } from './anchors';
 import { parseRange, ANY_TWO, type ClassSet } from './rangeString';
-import { classOf } from './hands';
-import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET, SHOVE_STACK_PAIRS_AGAINST } from './relationExceptions';
+import { classOf, className } from './hands';
+import { EQUAL_STRING_GROUPS, CALLER_FALLS_LOW, SHOVER_FALLS_LOW, SHOVE_FALLS_STRICTLY, SHOVE_FALLS_STRICTLY_EXCEPT, CALLER_FALLS, CALLER_SET_MORE, SHOVER_FALLS, SHOVER_SET_MORE, SHOVE_STACK_SET, SHOVE_SEAT_SET, SHOVE_ANTE_SET, SHOVE_SEAT_FALLS, CALL_STACK_SET, SHOVE_STACK_PAIRS_AGAINST, CALL_STACK_SET_LOW, LEVEL_FOUR_EIGHT_BB_GAINS, SHOVE_SEAT_ALONE, CALL_OVER_OWN_SHOVE } from './relationExceptions';
+import { listedDepartures } from './listedDepartures';
 import { MAX_STACK, SHOVER_COUNT, ROWS_PER_LEVEL, levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 export type Rows = (string | null)[][];
@@ -180,18 +181,6 @@ export const CALL_STACK_RISES_LOW: [number, number, number, number][] = [
 /** The last rows of level 0 (from the 6 BB shove of the cutoff on), of which more orders are stated. */
 export const inLevelZeroRun = (s: number, i: number) => s >= 7 || (s === 6 && i >= 6);
 
-/**
- * Levels 0 to 3: steps at which a call takes in hands that the same call one stack shallower lacks:
- * [level, shallower stack, shover, caller].
- */
-export const CALL_STACK_SET_LOW: [number, number, number, number, string[]][] = [
-  ...[0, 1, 2, 3, 4].flatMap((i) => Array.from({ length: 5 - i }, (_, d) => [0, 1, i, i + 1 + d, ['54s', '75s']] as [number, number, number, number, string[]])),
-  [0, 1, 5, 6, ['54s']],
-  [0, 3, 5, 7, ['33']],
-  [0, 20, 0, 4, ['AKo']],
-  [0, 21, 2, 3, ['AKo']],
-  [3, 19, 3, 9, ['A9s']],
-];
 /** Seat steps of the deeper stacks of levels 1 to 3 at which the earlier seat holds a listed hand the later one lacks: [level, first stack, last stack, first seat, last seat, hands]. */
 export const SEAT_SET_DEEP_LOW: [number, number, number, number, number, string[]][] = [
   [1, 14, 22, 0, 7, ['A3s', 'A4s', 'A7s']],
@@ -351,23 +340,29 @@ function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) 
   const stackSet = listedHands(SHOVE_STACK_SET);
   const seatSet = listedHands(SHOVE_SEAT_SET);
   const seatFalls = keyed(SHOVE_SEAT_FALLS, 3);
+  // a fall whose later seat holds hands the earlier one lacks
+  const alone = new Map(SHOVE_SEAT_ALONE.filter(([l, s, i, later]) => later && seatFalls.has(`${l}/${s}/${i}`)).map(([l, s, i, , hands]) => [`${l}/${s}/${i}`, hands.map(classOf)]));
   const callerFalls = keyed(CALLER_FALLS, 4);
   const callerSetMore = keyed(CALLER_SET_MORE, 4);
   const shoverFalls = keyed(SHOVER_FALLS, 4);
   const shoverSetMore = keyed(SHOVER_SET_MORE, 4);
   const callStackSet = keyed(CALL_STACK_SET, 4);
+  const overOwn = new Set(CALL_OVER_OWN_SHOVE.flatMap(([l, s, j, i1, i2]) => Array.from({ length: i2 - i1 + 1 }, (_, d) => `${l}/${s}/${i1 + d}/${j}`)));
   for (let l = 4; l <= 7; l++) {
     for (let s = 1; s <= MAX_STACK; s++) {
       for (let i = 0; i < SHOVER_COUNT; i++) {
         const shove = id(l, s, i, -1);
         if (s < MAX_STACK) {
-          if (l === 4 && s === 7) add('8 BB shove of level 4 holds its 7 BB shove', l, 'set', shove, id(l, 8, i, -1));
+          if (l === 4 && s === 7) {
+            add('8 BB shove of level 4 holds its 7 BB shove', l, 'set', shove, id(l, 8, i, -1));
+            add('8 BB shove of level 4 takes in only its listed hands', l, 'set', id(l, 8, i, -1), shove, 0, LEVEL_FOUR_EIGHT_BB_GAINS[i].map(classOf));
+          }
           else add('deeper shove inside the shallower', l, 'set', id(l, s + 1, i, -1), shove, 0, stackSet.get(`${l}/${i}/${s + 1}`));
         }
         if (i < 8) {
           const next = id(l, s, i + 1, -1);
           if (seatFalls.has(`${l}/${s}/${i}`)) {
-            if (!(l === 4 && s === 4 && i === 0)) add('narrower later seat inside the earlier', l, 'set', next, shove);
+            add('narrower later seat inside the earlier', l, 'set', next, shove, 0, alone.get(`${l}/${s}/${i}`));
           } else {
             add('shove never narrows seat by seat', l, 'pct', shove, next);
             add('earlier seat inside the later seat', l, 'set', shove, next, 0, seatSet.get(`${l}/${s}/${i}`));
@@ -407,7 +402,8 @@ function levelFourToSevenEdges(id: (l: number, s: number, i: number, j: number) 
           }
           if (j <= 8) {
             const own = id(l, s, j, -1);
-            if (j === 8 || s >= 5) add("call no wider than the caller's own shove", l, 'pct', call, own);
+            if (j === 8 || s >= 5 || !overOwn.has(`${l}/${s}/${i}/${j}`)) add("call no wider than the caller's own shove", l, 'pct', call, own);
+            else add("call wider than the caller's own shove", l, 'pct', own, call, 1);
             if (j === 8 || s >= 6) add("call inside the caller's own shove", l, 'set', call, own);
             if (j <= 7 ? s >= 9 : s >= 16) add("call inside the shover's own shove", l, 'set', call, shove);
           }
@@ -479,6 +475,13 @@ export function checkRelations(rows: Rows, only?: Set<number>): Violation[] {
     g.keys.forEach(([s, i, j], k) => {
       if (texts[k] !== texts[0]) out.push({ relation: 'named entries hold one string', level: g.level, detail: `${s} BB ${i}->${j} / ${g.keys[0].join(' ')}: "${texts[k]}" against "${texts[0]}"` });
     });
+  }
+  for (const d of listedDepartures()) {
+    if (only && !only.has(d.holder) && !only.has(d.lacker)) continue;
+    const [a, b] = [cell(d.holder), cell(d.lacker)];
+    if (!a || !b) continue;
+    const off = d.hands.filter((h) => !a.set[h] || b.set[h]);
+    if (off.length) out.push({ relation: 'listed hands stand on one side of their step', level: d.level, detail: `${describeRow(d.holder)} / ${describeRow(d.lacker)}: ${off.map(className).join(' ')}` });
   }
   let edges: Edge[];
   if (only) {
