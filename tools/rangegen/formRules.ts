@@ -455,12 +455,8 @@ export function apartPartners(level: number, pos: number): number[] {
   return [...new Set(out)];
 }
 
-/** How far a leading percentage lies from its item share at most, by level (level 7 from 12 BB: 0.54). */
-export const SHARE_WINDOW = [0.79, 0.77, 0.88, 0.67, 1.0, 0.6, 0.72, 0.7];
-
-export function shareWindow(level: number, stack: number): number {
-  return level === 7 && stack >= 12 ? 0.54 : SHARE_WINDOW[level];
-}
+/** Levels 0 to 3: how far a leading percentage lies from its item share at most, by level. */
+export const SHARE_WINDOW = [0.79, 0.77, 0.88, 0.67];
 
 /** Levels 4 to 7: a leading percentage lies at most this many tenths from the share of its hands rounded to a tenth. */
 export const SHARE_GAP_TENTHS = 5;
@@ -479,7 +475,7 @@ const FAR_COMBOS = new Map(FAR_FROM_SHARE.map(([l, s, i, j, c]) => [`${l}/${s}/$
 /** Whether an entry written at `pct` may hold hands of `combos` combinations. */
 export function shareFits(level: number, stack: number, shover: number, caller: number, pct: number, combos: number): boolean {
   const share = (combos * 100) / 1326;
-  if (level < 4) return Math.abs(pct - share) <= shareWindow(level, stack) + 0.005;
+  if (level < 4) return Math.abs(pct - share) <= SHARE_WINDOW[level] + 0.005;
   const far = FAR_COMBOS.get(`${level}/${stack}/${shover}/${caller}`);
   if (far !== undefined) return combos === far;
   return Math.abs(Math.round(pct * 10) - Math.round(roundPercent(share) * 10)) <= SHARE_GAP_TENTHS;
