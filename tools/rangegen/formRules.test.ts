@@ -84,6 +84,13 @@ test('each form rule flags the entry written against it', () => {
     { rule: 'x item ranks', level: 7, stack: 12, shover: 7, caller: 9, text: '40.7%, 22+, Kx+, Q5s+, Q9o+, J7s+, J9o+, T7s+, T9o, 98s' },
     // the narrowest shove width of level 4 at another shove
     { rule: 'places of the common call strings', level: 4, stack: 21, shover: 0, caller: -1, text: '10.2%, 55+, A9s+, A5s, AQo+, KTs+, QTs+, JTs' },
+    // a level-5 string that comes back at the big blind after other callers' strings; a level-7 call at its neighbour's width under other hands
+    { rule: 'entries that share a string sit together', level: 5, stack: 10, shover: 0, caller: 9, text: clean[5][rowPosition(10, 0, 1)]! },
+    { rule: 'equal widths at neighbouring entries hold one string', level: 7, stack: 15, shover: 2, caller: 9, text: `${clean[7][rowPosition(15, 2, 8)]!.split('%')[0]}%, ${clean[7][rowPosition(15, 2, 9)]!.split(', ').slice(1).join(', ')}` },
+    // level 4: a seat's shove that repeats its string two stacks shallower
+    { rule: 'entries with strings of their own', level: 4, stack: 12, shover: 2, caller: -1, text: clean[4][rowPosition(10, 2, -1)]! },
+    // a 2 BB call of level 6 over its caller's own shove, at a width the listed calls do not take
+    { rule: 'item count and percentage bounds', level: 6, stack: 2, shover: 3, caller: 7, text: `74.0%${clean[6][rowPosition(2, 3, 7)]!.slice(clean[6][rowPosition(2, 3, 7)]!.indexOf('%') + 1)}` },
     // level 7 from 12 BB: an offsuit ace below a gap away from its two shoves
     { rule: 'groups written from the top', level: 7, stack: 15, shover: 5, caller: -1, text: '21.9%, 33+, A3s+, A7o+, A5o, K8s+, KJo+, Q9s+, QJo, J9s+, T9s' },
   ];
@@ -118,4 +125,23 @@ test('the repair keeps the forms through implications between hands and through 
   assert.ok(!implies(rowForm(6, 15, 5, -1, null), 'A5o', 'A6o'));
   assert.equal(rowForm(5, 2, 0, 4, 71.9).exactShare, true);
   assert.equal(rowForm(5, 2, 0, 6, 70.8).exactShare, false, 'the three 2 BB calls of the cutoff keep their stated 70.8%');
+});
+
+test('runs of one string: eight callers only at the two listed shoves, and level 7 from 12 BB at most seven callers and four stacks', () => {
+  const text = clean[4][rowPosition(10, 0, 1)]!;
+  const runBreaks = (plant: [number, number, number, number][]) => {
+    const rows = clean.map((l) => l.slice());
+    for (const [level, s, i, j] of plant) rows[level][rowPosition(s, i, j)] = text;
+    return checkForms(rows).filter((v) => v.rule === 'runs of one string');
+  };
+  const before = runBreaks([]).map((v) => `${v.level}|${v.detail}`);
+  const fresh = (plant: [number, number, number, number][]) => runBreaks(plant).filter((v) => !before.includes(`${v.level}|${v.detail}`));
+  const callers = (level: number, s: number, i: number, n: number) => Array.from({ length: n }, (_, d) => [level, s, i, i + 1 + d] as [number, number, number, number]);
+  // seven callers of one shove may share a string; the eighth is a break
+  assert.equal(fresh(callers(4, 10, 0, 7)).length, 0);
+  assert.ok(fresh(callers(4, 10, 0, 8)).some((v) => v.level === 4 && v.detail.startsWith('10 BB 0->8')));
+  // level 7 from 12 BB: one call's string over five stacks in a row
+  const stacks = (n: number) => Array.from({ length: n }, (_, d) => [7, 13 + d, 3, 6] as [number, number, number, number]);
+  assert.equal(fresh(stacks(4)).length, 0);
+  assert.ok(fresh(stacks(5)).some((v) => v.level === 7 && v.detail.startsWith('17 BB 3->6')));
 });

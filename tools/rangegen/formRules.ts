@@ -12,6 +12,7 @@ import { classIndex, classOf, RANKS } from './hands';
 import { levelRowKeys, ROWS_PER_LEVEL } from '../../src/pushfold/tables/rangeLayout';
 import { rowPosition } from './anchors';
 import { departureForms } from './listedDepartures';
+import { CALL_OVER_OWN_SHOVE } from './relationExceptions';
 
 /** [first stack, last stack, first shover, last shover]: shove entries in that block. */
 export type ShoveBlock = [number, number, number, number];
@@ -205,6 +206,9 @@ export const FORM_RULES = [
   "call apart from its shover's shove",
   'call strings apart from shove strings',
   'entries with strings of their own',
+  'entries that share a string sit together',
+  'equal widths at neighbouring entries hold one string',
+  'runs of one string',
   "blinds' calls of one shove apart",
   'equal widths on neighbouring levels hold one string',
   'x item ranks',
@@ -337,6 +341,60 @@ export const BLIND_CALLS_APART: { level: number; blocks: ShoveBlock[]; except: S
   // level 6 from its 4 BB call of the small blind against UTG + 2: the big blind repeats the small blind only from 19 BB
   { level: 6, blocks: [[4, 4, 2, 7], [5, 18, 0, 7]], except: [] },
 ];
+/**
+ * Entries that share a string sit together: callers of one shover (level 0's last rows, level 3, levels 4 to 7),
+ * shovers of one caller and stacks of one call (levels 4 to 7). A string never comes back after another one, but
+ * in the listed runs: [level, stack, first shover, last shover] of callers, [level, stack, caller] of shovers.
+ */
+export const CALLER_RUNS: { level: number; blocks: Block[] }[] = [
+  { level: 0, blocks: [[6, 6, 6, 8, 7, 9], [7, 22, 0, 8, 1, 9]] },
+  { level: 3, blocks: [[1, 22, 0, 8, 1, 9]] },
+  ...[4, 5, 6, 7].map((level) => ({ level, blocks: [[1, 22, 0, 8, 1, 9]] as Block[] })),
+];
+export const CALLER_RUN_BREAKS: [number, number, number, number][] = [[4, 2, 0, 5]];
+export const SHOVER_RUN_BREAKS: [number, number, number][] = [[5, 2, 7], [6, 3, 5], [6, 3, 6], [7, 3, 7]];
+/** Levels whose shovers of one caller and stacks of one call keep shared strings together. */
+export const RUN_LEVELS = [4, 5, 6, 7];
+
+/** The runs of entries in which a string may not come back after another one. */
+function stringRuns(level: number): number[][] {
+  const runs: number[][] = [];
+  const callers = CALLER_RUNS.find((r) => r.level === level);
+  for (let s = 1; s <= 22; s++) {
+    for (let i = 0; i < 9; i++) {
+      if (!callers || CALLER_RUN_BREAKS.some(([l, t, i1, i2]) => l === level && t === s && i >= i1 && i <= i2)) continue;
+      runs.push(Array.from({ length: 9 - i }, (_, d) => i + 1 + d).filter((j) => inBlocks(callers.blocks, s, i, j)).map((j) => rowPosition(s, i, j)).filter((p) => p >= 0));
+    }
+    if (!RUN_LEVELS.includes(level)) continue;
+    for (let j = 1; j <= 9; j++) {
+      if (SHOVER_RUN_BREAKS.some(([l, t, c]) => l === level && t === s && c === j)) continue;
+      runs.push(Array.from({ length: j }, (_, i) => rowPosition(s, i, j)).filter((p) => p >= 0));
+    }
+  }
+  if (RUN_LEVELS.includes(level)) for (let i = 0; i < 9; i++) for (let j = i + 1; j <= 9; j++) runs.push(Array.from({ length: 22 }, (_, d) => rowPosition(d + 1, i, j)).filter((p) => p >= 0));
+  return runs;
+}
+const STRING_RUNS = new Map<number, number[][]>();
+const runsOf = (level: number) => STRING_RUNS.get(level) ?? STRING_RUNS.set(level, stringRuns(level)).get(level)!;
+
+/**
+ * Calls at neighbouring keys of one level (next stack, next shover, next caller) whose equal widths mean one
+ * string: level 6 from its 4 BB call of the small blind against UTG + 2, level 7 from 12 BB; but the listed
+ * pairs, [stack, shover, caller] twice.
+ */
+export const EQUAL_WIDTH_STEPS: { level: number; blocks: Block[]; except: [number, number, number][][] }[] = [
+  { level: 6, blocks: [[4, 4, 2, 2, 8, 9], [4, 4, 3, 8, -1, 9], [5, 22, 0, 8, -1, 9]], except: [[[4, 7, 9], [4, 8, 9]], [[9, 0, 1], [9, 0, 2]]] },
+  { level: 7, blocks: [[12, 22, 0, 8, -1, 9]], except: [] },
+];
+
+/**
+ * Levels 4 to 7 from 2 BB: runs of eight callers of one shover with one string stand only at the listed
+ * [level, stack, shover], and none is longer; level 7 from 12 BB holds no run of more than seven callers, and a
+ * call holds one string over at most four stacks in a row.
+ */
+export const EIGHT_CALLER_RUNS: [number, number, number][] = [[5, 19, 0], [6, 22, 0]];
+export const LEVEL_SEVEN_DEEP = { from: 12, callers: 7, stacks: 4 };
+
 /** Level 7 from 12 BB: the shoves that share a string, [stack, seat]; no other two shoves of these stacks share one. */
 export const SHARED_SHOVES: { level: number; from: number; groups: [number, number][][] } = {
   level: 7,
@@ -388,6 +446,62 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
     KEYS.forEach((k, pos) => {
       if (k.caller === 9 && k.shover <= 7 && inBlindApart(l, k.stack, k.shover) && level[pos] && level[pos] === level[rowPosition(k.stack, k.shover, 8)]) out.push({ rule: "blinds' calls of one shove apart", level: l, pos });
     });
+    for (const run of runsOf(l)) {
+      const seen = new Set<string>();
+      let prev: string | null = null;
+      for (const pos of run) {
+        const t = level[pos];
+        if (!t || t === ANY_TWO) { prev = t; continue; }
+        if (t !== prev && seen.has(t)) out.push({ rule: 'entries that share a string sit together', level: l, pos });
+        seen.add(t);
+        prev = t;
+      }
+    }
+    for (const r of EQUAL_WIDTH_STEPS) {
+      if (r.level !== l) continue;
+      const width = (x: string) => x.slice(0, x.indexOf('%'));
+      KEYS.forEach((k, pos) => {
+        const t = level[pos];
+        if (!t || k.caller < 0 || !inBlocks(r.blocks, k.stack, k.shover, k.caller)) return;
+        for (const [s, i, j] of [[k.stack - 1, k.shover, k.caller], [k.stack, k.shover - 1, k.caller], [k.stack, k.shover, k.caller - 1]]) {
+          if (s < 1 || i < 0 || j <= i || !inBlocks(r.blocks, s, i, j)) continue;
+          const u = level[rowPosition(s, i, j)];
+          if (!u || u === t || width(u) !== width(t)) continue;
+          if (r.except.some(([a, b]) => a.join('/') === `${s}/${i}/${j}` && b.join('/') === `${k.stack}/${k.shover}/${k.caller}`)) continue;
+          out.push({ rule: 'equal widths at neighbouring entries hold one string', level: l, pos });
+        }
+      });
+    }
+    if (l >= 4) {
+      const longRun = (run: number[], most: number) => {
+        let len = 0;
+        run.forEach((pos, q) => {
+          len = q > 0 && level[pos] && level[pos] === level[run[q - 1]] ? len + 1 : 1;
+          if (len === most + 1) out.push({ rule: 'runs of one string', level: l, pos });
+        });
+      };
+      for (let s = 2; s <= 22; s++) for (let i = 0; i < 8; i++) {
+        const most = l === 7 && s >= LEVEL_SEVEN_DEEP.from ? LEVEL_SEVEN_DEEP.callers : EIGHT_CALLER_RUNS.some(([a, b, c]) => a === l && b === s && c === i) ? 8 : 7;
+        longRun(Array.from({ length: 9 - i }, (_, d) => rowPosition(s, i, i + 1 + d)).filter((p) => p >= 0), most);
+      }
+      if (l === 7) for (let i = 0; i < 9; i++) for (let j = i + 1; j <= 9; j++) {
+        longRun(Array.from({ length: 23 - LEVEL_SEVEN_DEEP.from }, (_, d) => rowPosition(LEVEL_SEVEN_DEEP.from + d, i, j)), LEVEL_SEVEN_DEEP.stacks);
+      }
+    }
+    // levels 4 to 7: shoves of one seat at stacks two or more apart
+    if (l >= 4) {
+      for (let i = 0; i < 9; i++) {
+        const first = new Map<string, number>();
+        for (let s = 1; s <= 22; s++) {
+          const pos = rowPosition(s, i, -1);
+          const t = level[pos];
+          if (!t || t === ANY_TWO) continue;
+          const at = first.get(t);
+          if (at !== undefined && s - at >= 2) out.push({ rule: 'entries with strings of their own', level: l, pos });
+          if (at === undefined) first.set(t, s);
+        }
+      }
+    }
     if (l === SHARED_SHOVES.level) {
       const seen = new Map<string, number>();
       KEYS.forEach((k, pos) => {
@@ -436,6 +550,8 @@ export function apartPartners(level: number, pos: number): number[] {
     if (call(k)) KEYS.forEach((x, q) => { if (shove(x)) out.push(q); });
     if (shove(k)) KEYS.forEach((x, q) => { if (call(x)) out.push(q); });
   }
+  // levels 4 to 7: a seat's shoves at stacks two or more apart
+  if (level >= 4 && k.caller < 0) for (let s = 1; s <= 22; s++) if (Math.abs(s - k.stack) >= 2) out.push(rowPosition(s, k.shover, -1));
   // the blinds' calls of one shove
   if (k.caller >= 8 && k.shover <= 7 && inBlindApart(level, k.stack, k.shover)) out.push(rowPosition(k.stack, k.shover, k.caller === 8 ? 9 : 8));
   // level 7's deeper shoves but the listed groups
@@ -632,6 +748,8 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
       if (text === o.text || ((o.width === true || (o.width === 'shove' && j < 0)) && text.startsWith(o.text.slice(0, o.text.indexOf('%') + 1)))) bad('places of the common call strings', `"${text}" outside the places of "${o.text}"`);
     }
     if (l === 7 && s >= 12 && items.includes('Kx+') && !inBlocks(LEVEL_SEVEN_KX, s, i, j)) bad('x item ranks', '"Kx+" outside its places');
+    const over = CALL_OVER_OWN_SHOVE.find(([ol, os, oj, i1, i2]) => ol === l && os === s && oj === j && i >= i1 && i <= i2);
+    if (over && !over[5].includes(pct)) bad('item count and percentage bounds', `${pct}% where the call over its own shove takes ${over[5].join(' or ')}`);
     const len = LENGTHS[l];
     if (len && (text.length < len[0] || text.length > len[1])) bad('string length', `${text.length} characters`);
     for (const c of COMMON_CALL_PLACES) if (c.level === l && text === c.text && (j < 0 || s < c.from || i > c.lastShover)) bad('places of the common call strings', `"${text}" outside its places`);

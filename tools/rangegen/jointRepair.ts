@@ -257,6 +257,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     for (const v of was) count.set(breakKey(v), (count.get(breakKey(v)) ?? 0) + 1);
     const added = now.filter((v) => { const c = count.get(breakKey(v)) ?? 0; if (c > 0) { count.set(breakKey(v), c - 1); return false; } return true; });
     if (now.length < was.length) {
+      for (const m of texts.keys()) changedSince.add(m);
       const gone = new Map<string, number>();
       for (const v of was) gone.set(breakKey(v), (gone.get(breakKey(v)) ?? 0) + 1);
       breaks = [...breaks.filter((v) => { const c = gone.get(breakKey(v)) ?? 0; if (c > 0) { gone.set(breakKey(v), c - 1); return false; } return true; }), ...now];
@@ -265,14 +266,16 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     for (const [m, t] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = t;
     return { kept: false, saved, added };
   };
-  const tried = new Set<string>();
+  /** The breaks tried in vain, with the rows their programmes reached; rows changed since. */
+  const tried = new Map<string, Set<number>>();
+  const changedSince = new Set<number>();
   /** Solves the rows around one untried break after another; whether a solution was kept. */
   const solvePass = (): boolean => {
     for (const b of breaks) {
       const key = breakKey(b);
       if (tried.has(key) || left.has(key)) continue;
-      tried.add(key);
       const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      tried.set(key, new Set(seeds.length ? neighbourhood(seeds, DEPTHS[DEPTHS.length - 1]) : []));
       if (!seeds.length) continue;
       for (const depth of DEPTHS) {
         const hood = neighbourhood(seeds, depth);
@@ -397,7 +400,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
     if (solvePass()) continue;
     if (!widthPass()) break;
-    tried.clear();
+    // a break tried in vain is tried again where rows its programmes reach have changed since
+    for (const [key, reach] of tried) if ([...changedSince].some((m) => reach.has(lead[m]))) tried.delete(key);
+    changedSince.clear();
   }
   return { changed, before, after: check(rows).length };
 }

@@ -244,15 +244,16 @@ export const CALL_STACK_SET_LOW: [number, number, number, number, string[]][] = 
 
 /**
  * Levels 4 to 7, 1 to 4 BB: the calls of the callers UTG + 1 to the button that are wider than the caller's own
- * shove, every one of them: [level, stack, caller, first shover, last shover]. Every other such call is no wider.
+ * shove, every one of them, with the widths they take: [level, stack, caller, first shover, last shover, widths].
+ * Every other such call is no wider.
  */
-export const CALL_OVER_OWN_SHOVE: [number, number, number, number, number][] = [
-  [4, 2, 6, 0, 5], [4, 2, 7, 0, 6], [4, 3, 6, 0, 5], [4, 3, 7, 0, 6],
-  [4, 4, 2, 1, 1], [4, 4, 3, 0, 2], [4, 4, 4, 0, 3], [4, 4, 5, 0, 4], [4, 4, 6, 0, 5],
-  [5, 1, 1, 0, 0], [5, 1, 2, 0, 1], [5, 1, 3, 0, 2], [5, 1, 4, 0, 3], [5, 1, 5, 0, 4], [5, 1, 6, 0, 5], [5, 1, 7, 0, 6],
-  [5, 2, 4, 0, 3], [5, 2, 5, 0, 4], [5, 2, 6, 0, 5], [5, 2, 7, 0, 6],
-  [6, 1, 7, 0, 6], [6, 2, 5, 0, 4], [6, 2, 6, 0, 5], [6, 2, 7, 0, 6],
-  [7, 1, 6, 0, 5], [7, 1, 7, 0, 6], [7, 2, 4, 0, 3], [7, 2, 5, 0, 4], [7, 2, 6, 0, 5], [7, 2, 7, 0, 6],
+export const CALL_OVER_OWN_SHOVE: [number, number, number, number, number, number[]][] = [
+  [4, 2, 6, 0, 5, [100.0]], [4, 2, 7, 0, 6, [99.1]], [4, 3, 6, 0, 5, [90.0]], [4, 3, 7, 0, 6, [88.2]],
+  [4, 4, 2, 1, 1, [75.3]], [4, 4, 3, 0, 2, [74.7, 75.3]], [4, 4, 4, 0, 3, [74.7, 75.3]], [4, 4, 5, 0, 4, [74.4, 75.3]], [4, 4, 6, 0, 5, [74.1]],
+  [5, 1, 1, 0, 0, [81.9]], [5, 1, 2, 0, 1, [81.9]], [5, 1, 3, 0, 2, [81.9]], [5, 1, 4, 0, 3, [81.9]], [5, 1, 5, 0, 4, [81.9]], [5, 1, 6, 0, 5, [81.9]], [5, 1, 7, 0, 6, [81.9]],
+  [5, 2, 4, 0, 3, [71.9]], [5, 2, 5, 0, 4, [71.9]], [5, 2, 6, 0, 5, [68.3, 70.4, 70.7, 70.8]], [5, 2, 7, 0, 6, [62.9, 65.6, 68.3, 69.2]],
+  [6, 1, 7, 0, 6, [90.0]], [6, 2, 5, 0, 4, [82.5]], [6, 2, 6, 0, 5, [79.5, 82.2]], [6, 2, 7, 0, 6, [73.5, 76.5]],
+  [7, 1, 6, 0, 5, [91.9]], [7, 1, 7, 0, 6, [91.9]], [7, 2, 4, 0, 3, [83.7]], [7, 2, 5, 0, 4, [83.7]], [7, 2, 6, 0, 5, [82.8]], [7, 2, 7, 0, 6, [75.0, 78.3, 78.6]],
 ];
 
 /** Shove entries of levels 4 to 7 that hold hands the entry of the next smaller stack lacks (besides the 8 BB row of level 4): [level, seat, deeper stack, hands]. */
@@ -691,6 +692,11 @@ export const EQUAL_STRING_GROUPS: { level: number; keys: Key[] }[] = [
   { level: 7, keys: [[3, 0, -1], [3, 1, -1]] },
   { level: 7, keys: [[3, 2, -1], [3, 3, -1]] },
   { level: 7, keys: [[2, 7, 8], [4, 7, 9]] },
+  // the ends of the runs of shovers that share a string for one caller, with other shovers between
+  { level: 5, keys: [[2, 2, 7], [2, 4, 7]] },
+  { level: 6, keys: [[3, 0, 5], [3, 2, 5]] },
+  { level: 6, keys: [[3, 0, 6], [3, 2, 6]] },
+  { level: 7, keys: [[3, 1, 7], [3, 6, 7]] },
   // levels 2 and 3: where the blinds call one shove with one string
   { level: 2, keys: [[20, 4, 8], [20, 4, 9]] },
   { level: 2, keys: [[21, 1, 8], [21, 1, 9]] },
