@@ -608,14 +608,14 @@ function stepAt(steps: XSteps, stack: number): string | undefined {
   return steps.find(([a, b]) => stack >= a && stack <= b)?.[2];
 }
 
-/**
- * Which groups below the aces an entry writes as one run from the top kicker down: none (the entries
- * listed as leaving a gap), all but the queens (levels 4 to 7 below 12 BB), or all.
- */
 /** Level 7 from 12 BB: the offsuit aces run from the top down but at these shoves ("A7o+, A5o"). */
 export const ACE_OFFSUIT_GAP: Block[] = [[12, 12, 5, 5, -1, -1], [16, 16, 6, 6, -1, -1]];
 const aceOffsuitRun = (level: number, s: number, i: number, j: number) => level === 7 && s >= 12 && !inBlocks(ACE_OFFSUIT_GAP, s, i, j);
 
+/**
+ * Which groups below the aces an entry writes as one run from the top kicker down: none (the entries
+ * listed as leaving a gap), all but the queens (levels 4 to 7 below 12 BB), or all.
+ */
 export function topRule(level: number, s: number, i: number, j: number): 'none' | 'notQ' | 'all' {
   if (inBlocks(GAP_IN_GROUP_ALLOWED[level] ?? [], s, i, j)) return 'none';
   return level >= 4 && !(level === 7 && s >= 12) ? 'notQ' : 'all';
