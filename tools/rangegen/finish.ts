@@ -528,6 +528,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       implies: a.implies.map((x, h) => [...new Set([...x, ...b.implies[h]])]),
       exactShare: a.exactShare || b.exactShare,
       xByWidth: a.xByWidth && b.xByWidth,
+      widths: a.widths ?? b.widths,
     };
   }
   const NO_IMPLICATIONS: number[][] = Array.from({ length: 169 }, () => []);
@@ -866,7 +867,7 @@ async function main() {
     '',
     ...report.separated.map((r) => `- ${r}`),
     '',
-    `Rows moved jointly with the rows around the ${report.jointBefore} breaks the steps above left (solved together as one 0-1 programme, or free widths moved by tenths with the widths the orders push along):`,
+    `Rows moved jointly with the rows around the ${report.jointBefore} breaks the steps above left (solved together as one 0-1 programme, or free widths moved by tenths with the widths the orders push along, or solved around one hand forced in or out of a row or a row forced to a width the tables name):`,
     '',
     ...report.joint.map((r) => `- ${r}`),
     '',

@@ -125,6 +125,11 @@ test('the repair keeps the forms through implications between hands and through 
   assert.ok(!implies(rowForm(6, 15, 5, -1, null), 'A5o', 'A6o'));
   assert.equal(rowForm(5, 2, 0, 4, 71.9).exactShare, true);
   assert.equal(rowForm(5, 2, 0, 6, 70.8).exactShare, false, 'the three 2 BB calls of the cutoff keep their stated 70.8%');
+  // the calls over their own shove take only their tabled widths; other calls name none
+  assert.deepEqual(rowForm(6, 2, 6, 7, null).widths, [73.5, 76.5]);
+  assert.deepEqual(rowForm(7, 2, 0, 7, null).widths, [75.0, 78.3, 78.6]);
+  assert.equal(rowForm(6, 2, 6, 8, null).widths, null);
+  assert.equal(rowForm(6, 5, 0, 7, null).widths, null);
 });
 
 test('runs of one string: eight callers only at the two listed shoves, and level 7 from 12 BB at most seven callers and four stacks', () => {

@@ -774,9 +774,10 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
  * What the repair keeps of these rules for one free row: hands it must hold, hands it must
  * leave out, and implications between hands (holding the first means holding the others),
  * so that the row's string keeps its forms; `exactShare` rows take the share of their hands
- * as their leading percentage, `xByWidth` rows take or leave the first x item by their width.
+ * as their leading percentage, `xByWidth` rows take or leave the first x item by their width;
+ * `widths`, where the tables name them, are the only widths the row may be written at.
  */
-export type RowForm = { require: number[]; forbid: number[]; implies: number[][]; exactShare: boolean; xByWidth: boolean };
+export type RowForm = { require: number[]; forbid: number[]; implies: number[][]; exactShare: boolean; xByWidth: boolean; widths: number[] | null };
 
 const groupHands = (g: number) => Array.from({ length: 12 - g }, (_, d) => [classIndex(g, g + 1 + d), classIndex(g + 1 + d, g)]).flat();
 const IMPLICATIONS = new Map<string, number[][]>();
@@ -893,5 +894,6 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
   if (listed) { require.push(...listed.require); forbid.push(...listed.forbid); }
   const share = PERCENT_IS_SHARE.find((r) => r.level === level);
   const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
-  return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null };
+  const over = CALL_OVER_OWN_SHOVE.find(([ol, os, oj, i1, i2]) => ol === level && os === s && oj === j && i >= i1 && i <= i2);
+  return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null, widths: over ? over[5] : null };
 }

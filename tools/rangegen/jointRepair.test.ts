@@ -9,7 +9,7 @@ import { apartPartners, checkForms, sharedStringBreaks } from './formRules';
 
 const clean = readRangeData();
 const anchors = loadAnchors();
-const check = (rows: (string | null)[][]): Violation[] => [...checkRelations(rows), ...checkForms(rows).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
+const check = (rows: (string | null)[][], only?: Set<number>): Violation[] => [...checkRelations(rows, only), ...checkForms(rows, only).map((v) => ({ relation: v.rule, level: v.level, detail: v.detail }))];
 const copy = () => clean.map((l) => l.slice());
 const at = (level: number, stack: number, shover: number, caller: number) => [level, rowPosition(stack, shover, caller)] as const;
 /** The breaks the committed rows keep (those the last run could not take up), as sorted keys. */
@@ -80,4 +80,21 @@ test('a break at a quoted row stays where it is, and nothing moves for it', asyn
   assert.equal(r.after, r.before);
   assert.deepEqual(r.changed, []);
   assert.deepEqual(rows, clean.map((l, level) => l.map((t, p) => (level === 2 && p === pos ? planted : t))));
+});
+
+test('what a programme cannot state is reached by forcing a hand or a named width, and the rows around follow', async () => {
+  const rows = copy();
+  // two items where the level has one such call only; a width the calls over their own shove do not take
+  const [l1, p1] = at(5, 22, 0, 2);
+  rows[l1][p1] = '2.1%, JJ+, AKs';
+  const [l2, p2] = at(6, 2, 6, 7);
+  rows[l2][p2] = '75.0%, 22+, Jx+, T2s+, T3o+, 92s+, 96o+, 84s+, 86o+, 75s+, 65s, 54s, 43s, 32s';
+  const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
+  assert.deepEqual(planted.map((v) => v.relation), ['item count and percentage bounds', 'item count and percentage bounds']);
+  const r = await jointRepair(rows, anchors, check, kept, [1, 2]);
+  assert.deepEqual(keys(check(rows)), keys(kept));
+  assert.ok(rows[l1][p1]!.split(', ').length >= 4, rows[l1][p1]!);
+  assert.ok(['73.5%', '76.5%'].includes(rows[l2][p2]!.split(', ')[0]), rows[l2][p2]!);
+  assert.ok(r.changed.some((c) => c.startsWith('level 6 2 BB 6->7: 75.0% -> ')), r.changed.join('\n'));
+  for (const a of anchors.filter((x) => x.kind === 'string')) assert.equal(rows[a.level][rowPosition(a.stack, a.shover, a.caller)], a.value);
 });

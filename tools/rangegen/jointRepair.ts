@@ -10,7 +10,9 @@
  * the whole check of the tables then finds fewer breaks; where it finds new ones at a row of the
  * neighbourhood, that row's new string is ruled out and the programme solved again. Where no
  * programme helps, a free width a break names moves by tenths, with the free widths the width
- * orders push along, under the same test.
+ * orders push along, under the same test. What the programme cannot state (item counts, string
+ * lengths, runs, the widths the tables name for a row) is last reached by forcing one hand in or
+ * out of a row, or the row to a named width, and solving the rows around it with that.
  */
 import highsLoader from 'highs';
 import { rowPosition, type Anchor } from './anchors';
@@ -30,6 +32,8 @@ const TOTAL = 1326;
 const BREAK_PRICE = 100000;
 /** Containment steps around a break tried in turn. */
 const DEPTHS = [1, 2, 3, 4];
+/** Containment steps around a forced move, at most (each move is solved at every depth up to this). */
+const FORCED_DEPTH = 3;
 /** Largest neighbourhood (rows) solved at once. */
 const MAX_ROWS = 600;
 /** Strings ruled out, at most, before a neighbourhood is given up. */
@@ -77,9 +81,10 @@ export type JointRepairResult = { changed: string[]; before: number; after: numb
 
 /**
  * Takes up the breaks `check` finds on `rows` (changed in place) where a joint solution of the
- * rows around them finds fewer breaks overall. Returns the rows changed and the break counts.
+ * rows around them finds fewer breaks overall, the rows within each of `depths` containment steps
+ * solved in turn. Returns the rows changed and the break counts.
  */
-export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = []): Promise<JointRepairResult> {
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS): Promise<JointRepairResult> {
   // breaks known to stay (the ones a finished run left) are not taken up again
   const left = new Set(leave.map(breakKey));
   const highs = await highsLoader();
@@ -129,7 +134,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   };
 
   /** Solves the rows of `hood` jointly; returns each lead's new hand set, or null. */
-  const solve = (hood: number[], cuts: { n: number; set: ClassSet }[]): Map<number, ClassSet> | null => {
+  const solve = (hood: number[], cuts: { n: number; set: ClassSet }[], force: { n: number; h: number; held: boolean }[] = []): Map<number, ClassSet> | null => {
     const inHood = new Set(hood);
     const current = new Map<number, ClassSet>();
     const setOf = (n: number) => { let s = current.get(n); if (!s) { s = parseRange(flatAt(n)!); current.set(n, s); } return s; };
@@ -226,6 +231,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       // the fewest hands move
       for (let h = 0; h < 169; h++) objective.set(v(n, h), (objective.get(v(n, h)) ?? 0) + (cur[h] ? -1 : 1));
     }
+    for (const { n, h, held } of force) emit([[1, v(n, h)]], held ? '>=' : '<=', held ? 1 : 0);
     for (const { n, set } of cuts) {
       const terms: [number, string][] = set.map((x, h) => [x ? -1 : 1, v(n, h)] as [number, string]);
       emit(terms, '>=', 1 - set.filter(Boolean).length);
@@ -266,6 +272,38 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     for (const [m, t] of saved) rows[Math.floor(m / KEYS.length)][m % KEYS.length] = t;
     return { kept: false, saved, added };
   };
+  /**
+   * Solves the rows of `hood` (with the forced hands, the row `at` written at `width` where given) and keeps the
+   * strings where they take up breaks, ruling out strings that add breaks and solving again. Whether one was kept.
+   */
+  const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], at?: { n: number; width: number }): boolean => {
+    const cuts: { n: number; set: ClassSet }[] = [];
+    const widthOf = (n: number) => (at && n === at.n ? at.width : pctOf(flatAt(n)!));
+    for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
+      // the programme reads each row's width from its string
+      const own = at ? flatAt(at.n)! : null;
+      if (at) rows[Math.floor(at.n / KEYS.length)][at.n % KEYS.length] = own!.replace(/^[\d.]+%/, `${at.width.toFixed(1)}%`);
+      const sets = solve(hood, cuts, force);
+      if (at) rows[Math.floor(at.n / KEYS.length)][at.n % KEYS.length] = own;
+      if (!sets) return false;
+      const texts = new Map<number, string>();
+      for (const [n, set] of sets) {
+        const text = writeRange(set, styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), widthOf(n));
+        if (text !== flatAt(n)) for (const m of membersOf(n)) texts.set(m, text);
+      }
+      if (!texts.size) return false;
+      const trial = tryRows(texts);
+      if (trial.kept) {
+        for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${at && m === at.n ? `${pctOf(old).toFixed(1)}% -> ${at.width.toFixed(1)}% ` : ''}${diff(old, flatAt(m)!)}`.trimEnd());
+        return true;
+      }
+      // new breaks at rows of the neighbourhood: their new strings are ruled out
+      const blamed = new Set(trial.added.flatMap(rowsOfBreak).map((n) => lead[n]).filter((n) => texts.has(n)));
+      if (!blamed.size) return false;
+      for (const n of blamed) cuts.push({ n, set: sets.get(n)! });
+    }
+    return false;
+  };
   /** The breaks tried in vain, with the rows their programmes reached; rows changed since. */
   const tried = new Map<string, Set<number>>();
   const changedSince = new Set<number>();
@@ -275,31 +313,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       const key = breakKey(b);
       if (tried.has(key) || left.has(key)) continue;
       const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
-      tried.set(key, new Set(seeds.length ? neighbourhood(seeds, DEPTHS[DEPTHS.length - 1]) : []));
+      tried.set(key, new Set(seeds.length ? neighbourhood(seeds, depths[depths.length - 1]) : []));
       if (!seeds.length) continue;
-      for (const depth of DEPTHS) {
-        const hood = neighbourhood(seeds, depth);
-        const cuts: { n: number; set: ClassSet }[] = [];
-        for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
-          const sets = solve(hood, cuts);
-          if (!sets) break;
-          const texts = new Map<number, string>();
-          for (const [n, set] of sets) {
-            const text = writeRange(set, styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), pctOf(flatAt(n)!));
-            if (text !== flatAt(n)) for (const m of membersOf(n)) texts.set(m, text);
-          }
-          if (!texts.size) break;
-          const trial = tryRows(texts);
-          if (trial.kept) {
-            for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${diff(old, flatAt(m)!)}`);
-            return true;
-          }
-          // new breaks at rows of the neighbourhood: their new strings are ruled out
-          const blamed = new Set(trial.added.flatMap(rowsOfBreak).map((n) => lead[n]).filter((n) => texts.has(n)));
-          if (!blamed.size) break;
-          for (const n of blamed) cuts.push({ n, set: sets.get(n)! });
-        }
-      }
+      for (const depth of depths) if (solveAndTry(neighbourhood(seeds, depth))) return true;
     }
     return false;
   };
@@ -394,12 +410,65 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     }
     return false;
   };
+  /** The breaks a forced move was tried for. */
+  const forcedTried = new Set<string>();
+  /**
+   * What the programmes cannot see of a break (item counts, string lengths, runs, widths the tables name):
+   * a hand taken into or out of a row the break names where that alone takes the break up, or a width
+   * the row's form names; the rows around it are then solved with that hand or width. Whether one was kept.
+   */
+  const forcedPass = (): boolean => {
+    for (const b of breaks) {
+      const key = breakKey(b);
+      if (forcedTried.has(key) || left.has(key)) continue;
+      forcedTried.add(key);
+      const named = rowsOfBreak(b).join();
+      for (const n of new Set(rowsOfBreak(b).map((m) => lead[m]))) {
+        if (fixed(n)) continue;
+        const level = Math.floor(n / KEYS.length);
+        const k = KEYS[n % KEYS.length];
+        const text = flatAt(n)!;
+        const pct = pctOf(text);
+        const set = parseRange(text);
+        const form = rowForm(level, k.stack, k.shover, k.caller, pct);
+        const pos = n % KEYS.length;
+        const alone = (t: string) => {
+          rows[level][pos] = t;
+          const gone = !check(rows, new Set([n])).some((v) => v.relation === b.relation && v.level === b.level && rowsOfBreak(v).join() === named);
+          rows[level][pos] = text;
+          return gone;
+        };
+        const moves: { h: number; size: number }[] = [];
+        for (let h = 0; h < 169; h++) {
+          const next = set.slice();
+          if (set[h]) {
+            // out with it, and with the hands that need it
+            const todo = [h];
+            while (todo.length) { const g = todo.pop()!; if (next[g]) { next[g] = false; form.implies.forEach((cs, f) => { if (next[f] && cs.includes(g)) todo.push(f); }); } }
+          } else {
+            const todo = [h];
+            while (todo.length) { const g = todo.pop()!; if (!next[g]) { next[g] = true; todo.push(...form.implies[g]); } }
+          }
+          if (form.require.some((g) => !next[g]) || form.forbid.some((g) => next[g]) || !alone(writeRange(next, styleFor(level, k.stack), pct))) continue;
+          moves.push({ h, size: next.filter((x, g) => x !== set[g]).length });
+        }
+        // the smallest moves first
+        moves.sort((x, y) => x.size - y.size || x.h - y.h);
+        for (const { h } of moves) for (const depth of depths.filter((d) => d <= FORCED_DEPTH)) if (solveAndTry(neighbourhood([n], depth), [{ n, h, held: !set[h] }])) return true;
+        for (const w of form.widths ?? []) {
+          if (w === pct || quotedWidth.has(n) || membersOf(n).length > 1) continue;
+          for (const depth of depths.filter((d) => d <= FORCED_DEPTH)) if (solveAndTry(neighbourhood([n], depth), [], { n, width: w })) return true;
+        }
+      }
+    }
+    return false;
+  };
   let rounds = 0;
   for (;;) {
     // a line now and then on stderr: the run takes minutes
     if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
     if (solvePass()) continue;
-    if (!widthPass()) break;
+    if (!widthPass() && !forcedPass()) break;
     // a break tried in vain is tried again where rows its programmes reach have changed since
     for (const [key, reach] of tried) if ([...changedSince].some((m) => reach.has(lead[m]))) tried.delete(key);
     changedSince.clear();
