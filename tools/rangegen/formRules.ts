@@ -748,8 +748,8 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
       if (text === o.text || ((o.width === true || (o.width === 'shove' && j < 0)) && text.startsWith(o.text.slice(0, o.text.indexOf('%') + 1)))) bad('places of the common call strings', `"${text}" outside the places of "${o.text}"`);
     }
     if (l === 7 && s >= 12 && items.includes('Kx+') && !inBlocks(LEVEL_SEVEN_KX, s, i, j)) bad('x item ranks', '"Kx+" outside its places');
-    const over = CALL_OVER_OWN_SHOVE.find(([ol, os, oj, i1, i2]) => ol === l && os === s && oj === j && i >= i1 && i <= i2);
-    if (over && !over[5].includes(pct)) bad('item count and percentage bounds', `${pct}% where the call over its own shove takes ${over[5].join(' or ')}`);
+    const widths = namedWidths(l, s, i, j);
+    if (widths && !widths.includes(pct)) bad('item count and percentage bounds', `${pct}% where the call over its own shove takes ${widths.join(' or ')}`);
     const len = LENGTHS[l];
     if (len && (text.length < len[0] || text.length > len[1])) bad('string length', `${text.length} characters`);
     for (const c of COMMON_CALL_PLACES) if (c.level === l && text === c.text && (j < 0 || s < c.from || i > c.lastShover)) bad('places of the common call strings', `"${text}" outside its places`);
@@ -778,6 +778,12 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
  * `widths`, where the tables name them, are the only widths the row may be written at.
  */
 export type RowForm = { require: number[]; forbid: number[]; implies: number[][]; exactShare: boolean; xByWidth: boolean; widths: number[] | null };
+
+/** The only widths an entry may be written at, where the tables name them (the calls over their own shove), else null. */
+function namedWidths(level: number, stack: number, shover: number, caller: number): number[] | null {
+  const over = CALL_OVER_OWN_SHOVE.find(([l, s, j, i1, i2]) => l === level && s === stack && j === caller && shover >= i1 && shover <= i2);
+  return over ? over[5] : null;
+}
 
 const groupHands = (g: number) => Array.from({ length: 12 - g }, (_, d) => [classIndex(g, g + 1 + d), classIndex(g + 1 + d, g)]).flat();
 const IMPLICATIONS = new Map<string, number[][]>();
@@ -894,6 +900,5 @@ export function rowForm(level: number, stack: number, shover: number, caller: nu
   if (listed) { require.push(...listed.require); forbid.push(...listed.forbid); }
   const share = PERCENT_IS_SHARE.find((r) => r.level === level);
   const exactShare = !!share && inBlocks(share.blocks, s, i, j) && !inBlocks(share.except, s, i, j);
-  const over = CALL_OVER_OWN_SHOVE.find(([ol, os, oj, i1, i2]) => ol === level && os === s && oj === j && i >= i1 && i <= i2);
-  return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null, widths: over ? over[5] : null };
+  return { require, forbid, implies, exactShare, xByWidth: level >= 4 && lockedPercent === null, widths: namedWidths(level, s, i, j) };
 }

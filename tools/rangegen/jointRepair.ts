@@ -279,12 +279,13 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], at?: { n: number; width: number }): boolean => {
     const cuts: { n: number; set: ClassSet }[] = [];
     const widthOf = (n: number) => (at && n === at.n ? at.width : pctOf(flatAt(n)!));
+    // the programme reads each row's width from its string
+    const own = at ? flatAt(at.n)! : null;
+    const writeAt = (t: string | null) => { if (at) rows[Math.floor(at.n / KEYS.length)][at.n % KEYS.length] = t; };
     for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
-      // the programme reads each row's width from its string
-      const own = at ? flatAt(at.n)! : null;
-      if (at) rows[Math.floor(at.n / KEYS.length)][at.n % KEYS.length] = own!.replace(/^[\d.]+%/, `${at.width.toFixed(1)}%`);
+      writeAt(own && own.replace(/^[\d.]+%/, `${at!.width.toFixed(1)}%`));
       const sets = solve(hood, cuts, force);
-      if (at) rows[Math.floor(at.n / KEYS.length)][at.n % KEYS.length] = own;
+      writeAt(own);
       if (!sets) return false;
       const texts = new Map<number, string>();
       for (const [n, set] of sets) {
