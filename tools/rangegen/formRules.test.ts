@@ -1,7 +1,7 @@
 /** The form checks flag the departures they are written for, and nothing in a clean fixture. */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { checkForms, rowForm } from './formRules';
+import { checkForms, rowForm, missingCallStrings, CALL_STRING_AT_EVERY_STACK } from './formRules';
 import { rowPosition } from './anchors';
 import { readRangeData } from './rangeDataFile';
 import { classOf } from './hands';
@@ -149,4 +149,26 @@ test('runs of one string: eight callers only at the two listed shoves, and level
   const stacks = (n: number) => Array.from({ length: n }, (_, d) => [7, 13 + d, 3, 6] as [number, number, number, number]);
   assert.equal(fresh(stacks(4)).length, 0);
   assert.ok(fresh(stacks(5)).some((v) => v.level === 7 && v.detail.startsWith('17 BB 3->6')));
+});
+
+test('level 7: the two call strings stand at every stack from 6 to 11 BB, and a stack that loses them is named', () => {
+  const [{ level, stacks, texts }] = CALL_STRING_AT_EVERY_STACK;
+  const rows = clean.map((l) => l.slice());
+  // both strings written into two calls of every stack: nothing missing
+  for (let s = stacks[0]; s <= stacks[1]; s++) texts.forEach((t, k) => { rows[level][rowPosition(s, 0, 1 + k)] = t; });
+  assert.deepEqual(missingCallStrings(rows), []);
+  // every call of 8 BB that holds the first string given another: that stack and string only
+  for (let c = 1; c <= 9; c++) for (let i = 0; i < c; i++) if (rows[level][rowPosition(8, i, c)] === texts[0]) rows[level][rowPosition(8, i, c)] = clean[level][rowPosition(8, 0, 9)];
+  assert.deepEqual(missingCallStrings(rows).map((m) => [m.stack, m.text]), [[8, texts[0]]]);
+  assert.ok(checkForms(rows).some((v) => v.rule === 'strings in a call at every stack' && v.level === level && v.detail === `8 BB calls: no "${texts[0]}"`));
+  // a shove does not count
+  rows[level][rowPosition(8, 5, -1)] = texts[0];
+  assert.equal(missingCallStrings(rows).length, 1);
+});
+
+test('level 7 from 12 BB: a shove with "Kx+" where it does not belong is one break, not two', () => {
+  const text = '30.3%, 22+, Kx+, Q8s+, QJo, J8s+, T8s+, 98s';
+  const before = new Set(checkForms(clean).map((v) => `${v.rule}|${v.level}|${v.detail}`));
+  const found = checkForms(withEntry(7, 15, 5, -1, text)).filter((v) => v.rule === 'x item ranks' && !before.has(`${v.rule}|${v.level}|${v.detail}`));
+  assert.deepEqual(found.map((v) => v.detail), ['15 BB shove 5: "Kx+" where none belongs']);
 });

@@ -215,6 +215,7 @@ export const FORM_RULES = [
   'string length',
   'places of the common call strings',
   'forms of the first rows of level 4',
+  'strings in a call at every stack',
 ] as const;
 
 /** Strings that stand only at their listed entries (and the widths no other string of the level takes). */
@@ -245,8 +246,12 @@ export const ONLY_AT: { level: number; text: string; blocks: Block[]; width?: tr
   { level: 2, text: '99.1%, 22+, 4x+, 32s', blocks: [[1, 1, 0, 6, -1, 7], [2, 2, 0, 6, 8, 8], [4, 4, 8, 8, 9, 9]] },
   { level: 7, text: '3.0%, JJ+, AKs, AKo', blocks: [[19, 19, 0, 0, 1, 1], [20, 20, 0, 0, 1, 4], [21, 21, 0, 0, 1, 6], [22, 22, 0, 0, 1, 7], [22, 22, 1, 1, 2, 4]], width: true },
 ];
-/** Level 7 from 12 BB: "Kx+" in the small blind's shoves up to 18 BB and in its call by the big blind at 12 BB only. */
-export const LEVEL_SEVEN_KX: Block[] = [[12, 18, 8, 8, -1, -1], [12, 12, 8, 8, 9, 9]];
+/** Level 7 from 12 BB: the one call with "Kx+" (the big blind's of the small blind at 12 BB); the shoves with it are in `LEVEL_SEVEN_SHOVE_X`. */
+export const LEVEL_SEVEN_KX_CALL: Block[] = [[12, 12, 8, 8, 9, 9]];
+/** Strings that stand in at least one calling entry at every stack of the range: level, first and last stack, the strings. */
+export const CALL_STRING_AT_EVERY_STACK: { level: number; stacks: [number, number]; texts: string[] }[] = [
+  { level: 7, stacks: [6, 11], texts: ['10.3%, 55+, A9s+, ATo+, KJs+', '11.5%, 55+, A8s+, ATo+, KJs+, KQo'] },
+];
 
 /** The first rows of level 4 (1 to 3 BB, and at 4 BB the shoves up to the lojack with their calls up to the cutoff). */
 export const LEVEL_FOUR_FIRST_ROWS: Block[] = [[1, 3, 0, 8, -1, 9], [4, 4, 0, 3, -1, 9], [4, 4, 4, 4, -1, 6]];
@@ -628,6 +633,18 @@ export function firstXRank(items: string[]): number {
 }
 
 /** Checks every entry (with `only`, the entries of those row ids, and the strings kept apart whole); returns the departures. Quoted strings are checked too (they are the source of the rules). */
+/** The stacks of `CALL_STRING_AT_EVERY_STACK` at which no call holds one of its strings. */
+export function missingCallStrings(rows: (string | null)[][]): { level: number; stack: number; text: string; detail: string }[] {
+  const out: { level: number; stack: number; text: string; detail: string }[] = [];
+  for (const r of CALL_STRING_AT_EVERY_STACK) {
+    for (let s = r.stacks[0]; s <= r.stacks[1]; s++) {
+      const calls = new Set(KEYS.map((k, pos) => (k.stack === s && k.caller >= 0 ? rows[r.level][pos] : null)));
+      for (const text of r.texts) if (!calls.has(text)) out.push({ level: r.level, stack: s, text, detail: `${s} BB calls: no "${text}"` });
+    }
+  }
+  return out;
+}
+
 export function checkForms(rows: (string | null)[][], only?: Set<number>): FormViolation[] {
   const out: FormViolation[] = [];
   for (const b of sharedStringBreaks(rows)) {
@@ -635,6 +652,7 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
     const at = k.caller < 0 ? `${k.stack} BB shove ${k.shover}` : `${k.stack} BB ${k.shover}->${k.caller}`;
     out.push({ rule: b.rule, level: b.level, detail: `${at}: "${rows[b.level][b.pos]}"` });
   }
+  for (const m of missingCallStrings(rows)) out.push({ rule: 'strings in a call at every stack', level: m.level, detail: m.detail });
   rows.forEach((level, l) => level.forEach((text, pos) => {
     if (!text || text === ANY_TWO || (only && !only.has(l * KEYS.length + pos))) return;
     const { stack: s, shover: i, caller: j } = KEYS[pos];
@@ -747,7 +765,7 @@ export function checkForms(rows: (string | null)[][], only?: Set<number>): FormV
       if (o.level !== l || inBlocks(o.blocks, s, i, j)) continue;
       if (text === o.text || ((o.width === true || (o.width === 'shove' && j < 0)) && text.startsWith(o.text.slice(0, o.text.indexOf('%') + 1)))) bad('places of the common call strings', `"${text}" outside the places of "${o.text}"`);
     }
-    if (l === 7 && s >= 12 && items.includes('Kx+') && !inBlocks(LEVEL_SEVEN_KX, s, i, j)) bad('x item ranks', '"Kx+" outside its places');
+    if (l === 7 && s >= 12 && j >= 0 && items.includes('Kx+') && !inBlocks(LEVEL_SEVEN_KX_CALL, s, i, j)) bad('x item ranks', '"Kx+" outside its places');
     const widths = namedWidths(l, s, i, j);
     if (widths && !widths.includes(pct)) bad('item count and percentage bounds', `${pct}% where the call over its own shove takes ${widths.join(' or ')}`);
     const len = LENGTHS[l];

@@ -5,7 +5,8 @@ import { jointRepair, rowsOfBreak } from './jointRepair';
 import { loadAnchors, rowPosition } from './anchors';
 import { readRangeData } from './rangeDataFile';
 import { checkRelations, rowId, type Violation } from './relations';
-import { apartPartners, checkForms, sharedStringBreaks } from './formRules';
+import { apartPartners, checkForms, sharedStringBreaks, CALL_STRING_AT_EVERY_STACK } from './formRules';
+import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 
 const clean = readRangeData();
 const anchors = loadAnchors();
@@ -96,5 +97,22 @@ test('what a programme cannot state is reached by forcing a hand or a named widt
   assert.ok(rows[l1][p1]!.split(', ').length >= 4, rows[l1][p1]!);
   assert.ok(['73.5%', '76.5%'].includes(rows[l2][p2]!.split(', ')[0]), rows[l2][p2]!);
   assert.ok(r.changed.some((c) => c.startsWith('level 6 2 BB 6->7: 75.0% -> ')), r.changed.join('\n'));
+  for (const a of anchors.filter((x) => x.kind === 'string')) assert.equal(rows[a.level][rowPosition(a.stack, a.shover, a.caller)], a.value);
+});
+
+test('a string that must stand in a call of every stack is written back into the call nearest to it', async () => {
+  const [{ level, texts }] = CALL_STRING_AT_EVERY_STACK;
+  const [text] = texts;
+  const stack = 8;
+  const holders = levelRowKeys().map((k, pos) => (k.stack === stack && k.caller >= 0 && clean[level][pos] === text ? pos : -1)).filter((pos) => pos >= 0);
+  assert.ok(holders.length > 0, 'the committed rows hold the string at 8 BB');
+  const rows = copy();
+  // the same hands a tenth wider: the string is gone from the stack
+  for (const pos of holders) rows[level][pos] = text.replace(/^[\d.]+%/, (w) => `${(Number(w.slice(0, -1)) + 0.1).toFixed(1)}%`);
+  const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
+  assert.ok(planted.some((v) => v.relation === 'strings in a call at every stack' && v.detail === `${stack} BB calls: no "${text}"`), JSON.stringify(planted));
+  await jointRepair(rows, anchors, check, kept, [1, 2], []);
+  assert.deepEqual(keys(check(rows)), keys(kept));
+  assert.ok(levelRowKeys().some((k, pos) => k.stack === stack && k.caller >= 0 && rows[level][pos] === text));
   for (const a of anchors.filter((x) => x.kind === 'string')) assert.equal(rows[a.level][rowPosition(a.stack, a.shover, a.caller)], a.value);
 });

@@ -20,7 +20,7 @@ import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, setShare, setCombos, ANY_TWO, type ClassSet } from './rangeString';
 import { relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className } from './hands';
-import { rowForm, shareFits, apartPartners, equalWidthLevels, type RowForm } from './formRules';
+import { rowForm, shareFits, apartPartners, equalWidthLevels, missingCallStrings, type RowForm } from './formRules';
 
 type Rows = (string | null)[][];
 type Highs = Awaited<ReturnType<typeof highsLoader>>;
@@ -32,10 +32,13 @@ const TOTAL = 1326;
 const BREAK_PRICE = 100000;
 /** Containment steps around a break tried in turn. */
 const DEPTHS = [1, 2, 3, 4];
-/** Containment steps around a forced move, at most (each move is solved at every depth up to this). */
-const FORCED_DEPTH = 3;
 /** Largest neighbourhood (rows) solved at once. */
 const MAX_ROWS = 600;
+/** The deeper neighbourhoods tried last, once per break, and the most rows they take. */
+const DEEP_DEPTHS = [5];
+const DEEP_ROWS = 1000;
+/** The calls nearest to a string that must stand at their stack, tried in turn. */
+const PLACE_CANDIDATES = 12;
 /** Strings ruled out, at most, before a neighbourhood is given up. */
 const MAX_CUTS = 8;
 /** Branch-and-bound nodes per programme: a bound on work rather than time, so that runs repeat. */
@@ -84,7 +87,7 @@ export type JointRepairResult = { changed: string[]; before: number; after: numb
  * rows around them finds fewer breaks overall, the rows within each of `depths` containment steps
  * solved in turn. Returns the rows changed and the break counts.
  */
-export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS): Promise<JointRepairResult> {
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS, deep: number[] = DEEP_DEPTHS): Promise<JointRepairResult> {
   // breaks known to stay (the ones a finished run left) are not taken up again
   const left = new Set(leave.map(breakKey));
   const highs = await highsLoader();
@@ -117,8 +120,8 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     return [...near.lower, ...near.upper].map((t) => t * KEYS.length + pos);
   };
 
-  /** The free leads within `depth` containment steps of the seeds. */
-  const neighbourhood = (seeds: number[], depth: number): number[] => {
+  /** The free leads within `depth` containment steps of the seeds, at most `cap` of them. */
+  const neighbourhood = (seeds: number[], depth: number, cap = MAX_ROWS): number[] => {
     const seen = new Set(seeds);
     let layer = seeds;
     for (let d = 0; d < depth && layer.length; d++) {
@@ -128,9 +131,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
         for (const m of near) if (!seen.has(m) && !fixed(m)) { seen.add(m); next.push(m); }
       }
       layer = next;
-      if (seen.size > MAX_ROWS) break;
+      if (seen.size > cap) break;
     }
-    return [...seen].slice(0, MAX_ROWS);
+    return [...seen].slice(0, cap);
   };
 
   /** Solves the rows of `hood` jointly; returns each lead's new hand set, or null. */
@@ -273,29 +276,32 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     return { kept: false, saved, added };
   };
   /**
-   * Solves the rows of `hood` (with the forced hands, the row `at` written at `width` where given) and keeps the
-   * strings where they take up breaks, ruling out strings that add breaks and solving again. Whether one was kept.
+   * Solves the rows of `hood` (with the forced hands, and the rows of `widths` written at their widths, in tenths) and
+   * keeps the strings where they take up breaks, ruling out strings that add breaks and solving again. Whether one was kept.
    */
-  const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], at?: { n: number; width: number }): boolean => {
+  const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], widths = new Map<number, number>()): boolean => {
     const cuts: { n: number; set: ClassSet }[] = [];
-    const widthOf = (n: number) => (at && n === at.n ? at.width : pctOf(flatAt(n)!));
+    const widthOf = (n: number) => (widths.has(n) ? widths.get(n)! / 10 : pctOf(flatAt(n)!));
     // the programme reads each row's width from its string
-    const own = at ? flatAt(at.n)! : null;
-    const writeAt = (t: string | null) => { if (at) rows[Math.floor(at.n / KEYS.length)][at.n % KEYS.length] = t; };
+    const own = new Map([...widths.keys()].map((n) => [n, flatAt(n)!]));
+    const write = (n: number, t: string) => { rows[Math.floor(n / KEYS.length)][n % KEYS.length] = t; };
+    const inHood = new Set(hood);
     for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
-      writeAt(own && own.replace(/^[\d.]+%/, `${at!.width.toFixed(1)}%`));
+      for (const [n, t] of own) write(n, t.replace(/^[\d.]+%/, `${widthOf(n).toFixed(1)}%`));
       const sets = solve(hood, cuts, force);
-      writeAt(own);
+      for (const [n, t] of own) write(n, t);
       if (!sets) return false;
       const texts = new Map<number, string>();
       for (const [n, set] of sets) {
         const text = writeRange(set, styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), widthOf(n));
         if (text !== flatAt(n)) for (const m of membersOf(n)) texts.set(m, text);
       }
+      // a row moved to a width outside the programme keeps its hands
+      for (const [n, t] of own) if (!inHood.has(lead[n]) && t.slice(0, t.indexOf('%')) !== widthOf(n).toFixed(1)) texts.set(n, writeRange(parseRange(t), styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), widthOf(n)));
       if (!texts.size) return false;
       const trial = tryRows(texts);
       if (trial.kept) {
-        for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${at && m === at.n ? `${pctOf(old).toFixed(1)}% -> ${at.width.toFixed(1)}% ` : ''}${diff(old, flatAt(m)!)}`.trimEnd());
+        for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${widths.has(m) && pctOf(old) !== widthOf(m) ? `${pctOf(old).toFixed(1)}% -> ${widthOf(m).toFixed(1)}% ` : ''}${diff(old, flatAt(m)!)}`.trimEnd());
         return true;
       }
       // new breaks at rows of the neighbourhood: their new strings are ruled out
@@ -455,12 +461,58 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
         }
         // the smallest moves first
         moves.sort((x, y) => x.size - y.size || x.h - y.h);
-        for (const { h } of moves) for (const depth of depths.filter((d) => d <= FORCED_DEPTH)) if (solveAndTry(neighbourhood([n], depth), [{ n, h, held: !set[h] }])) return true;
+        for (const { h } of moves) for (const depth of depths) if (solveAndTry(neighbourhood([n], depth), [{ n, h, held: !set[h] }])) return true;
         for (const w of form.widths ?? []) {
           if (w === pct || quotedWidth.has(n) || membersOf(n).length > 1) continue;
-          for (const depth of depths.filter((d) => d <= FORCED_DEPTH)) if (solveAndTry(neighbourhood([n], depth), [], { n, width: w })) return true;
+          for (const depth of depths) if (solveAndTry(neighbourhood([n], depth), [], new Map([[n, Math.round(w * 10)]]))) return true;
         }
       }
+    }
+    return false;
+  };
+  /** The strings placed in vain. */
+  const placeTried = new Set<string>();
+  /**
+   * A string that must stand in some call of a stack: written into the calls of that stack nearest to it (fewest
+   * hands and tenths away), with the free widths the width orders push along, and the rows around the call solved
+   * with its hands held. Whether one was kept.
+   */
+  const placePass = (): boolean => {
+    for (const miss of missingCallStrings(rows)) {
+      const key = `strings in a call at every stack|${miss.level}|${miss.detail}`;
+      if (placeTried.has(key) || left.has(key)) continue;
+      placeTried.add(key);
+      const want = parseRange(miss.text);
+      const w = Math.round(pctOf(miss.text) * 10);
+      const candidates: { n: number; cost: number }[] = [];
+      KEYS.forEach((k, pos) => {
+        const n = miss.level * KEYS.length + pos;
+        if (k.stack !== miss.stack || k.caller < 0 || fixed(n) || membersOf(lead[n]).length > 1 || (quotedWidth.has(n) && tenthsAt(n) !== w)) return;
+        const form = rowForm(miss.level, k.stack, k.shover, k.caller, w / 10);
+        if (form.require.some((h) => !want[h]) || form.forbid.some((h) => want[h]) || form.implies.some((cs, h) => want[h] && cs.some((c) => !want[c]))) return;
+        const set = parseRange(flatAt(n)!);
+        candidates.push({ n, cost: set.filter((x, h) => x !== want[h]).length + Math.abs(tenthsAt(n) - w) });
+      });
+      candidates.sort((x, y) => x.cost - y.cost || x.n - y.n);
+      for (const { n } of candidates.slice(0, PLACE_CANDIDATES)) {
+        const moved = pushWidths(n, w);
+        if (!moved) continue;
+        const force = want.map((held, h) => ({ n, h, held }));
+        for (const depth of depths) if (solveAndTry(neighbourhood([n], depth), force, moved)) return true;
+      }
+    }
+    return false;
+  };
+  /** The breaks tried at the deeper neighbourhoods. */
+  const deepTried = new Set<string>();
+  /** The breaks nothing else took up, each tried once with the rows of the deeper neighbourhoods. Whether one was kept. */
+  const deepPass = (): boolean => {
+    for (const b of breaks) {
+      const key = breakKey(b);
+      if (deepTried.has(key) || left.has(key)) continue;
+      deepTried.add(key);
+      const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      for (const depth of seeds.length ? deep : []) if (solveAndTry(neighbourhood(seeds, depth, DEEP_ROWS))) return true;
     }
     return false;
   };
@@ -469,7 +521,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     // a line now and then on stderr: the run takes minutes
     if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
     if (solvePass()) continue;
-    if (!widthPass() && !forcedPass()) break;
+    if (!widthPass() && !forcedPass() && !placePass() && !deepPass()) break;
     // a break tried in vain is tried again where rows its programmes reach have changed since
     for (const [key, reach] of tried) if ([...changedSince].some((m) => reach.has(lead[m]))) tried.delete(key);
     changedSince.clear();

@@ -90,9 +90,10 @@ test('the stated orders and relations hold with exactly their listed exceptions,
     'call narrower than the shove it answers', 'big blind calls the small blind wider than it shoves', 'big blind calls the small blind narrower than it shoves',
     'shove falls with stack', 'no antes narrower than every other level', 'level 1 holds the call without antes', 'shove widens from level 1 to 2 to 3',
     'call widens from level 1 to 2', 'level 4 wider than level 3', 'level 4 holds the call of every level', 'named entries hold one string', 'no antes within 25.3 points of 10% antes (16.8 for a shove)',
-    'larger stack holds the shove where it grows', '8 BB shove of level 4 takes in only its listed hands', 'listed hands stand on one side of their step', "call wider than the caller's own shove"];
+    'larger stack holds the shove where it grows', '8 BB shove of level 4 takes in only its listed hands', 'listed hands stand on one side of their step', "call wider than the caller's own shove",
+    'larger stack that takes in a hand drops one'];
   const coded = new Set(relationEdges().map((e) => e.relation));
-  const checkedApart = new Set(['any-two placement', 'named entries hold one string', 'listed hands stand on one side of their step', 'no antes within 25.3 points of 10% antes (16.8 for a shove)']);
+  const checkedApart = new Set(['any-two placement', 'named entries hold one string', 'listed hands stand on one side of their step', 'no antes within 25.3 points of 10% antes (16.8 for a shove)', 'larger stack that takes in a hand drops one']);
   for (const relation of relations) assert.ok(checkedApart.has(relation) || coded.has(relation), `relation "${relation}" is coded`);
   for (const relation of relations) {
     for (let level = 0; level < 8; level++) {

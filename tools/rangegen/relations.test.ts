@@ -81,3 +81,31 @@ test('a listed step puts its hands on one side: the deeper shove holds them, the
   assert.ok(rowForm(level, deeper, seat, -1, null).require.includes(h));
   assert.ok(rowForm(level, deeper - 1, seat, -1, null).forbid.includes(h));
 });
+
+test('levels 0 to 3: a larger stack whose shove only takes in hands is flagged, but at the listed steps', () => {
+  const relation = 'larger stack that takes in a hand drops one';
+  /** The larger stack's shove written as the smaller one's hands with `change` applied. */
+  const grown = (level: number, seat: number, small: number, change: (set: boolean[]) => boolean[]): [number, number, number, number, string] => {
+    const text = clean[level][rowPosition(small + 1, seat, -1)]!;
+    return [level, small + 1, seat, -1, writeRange(change(parseRange(clean[level][rowPosition(small, seat, -1)]!)), styleFor(level, small + 1), pctOf(text))];
+  };
+  const firstOut = (set: boolean[]) => set.findIndex((v) => !v);
+  const cases: { level: number; seat: number; small: number; change: (set: boolean[]) => boolean[]; flagged: boolean }[] = [
+    // one hand more than the smaller stack's shove
+    { level: 1, seat: 0, small: 10, change: (set) => set.map((v, h) => v || h === firstOut(set)), flagged: true },
+    { level: 3, seat: 8, small: 6, change: (set) => set.map((v, h) => v || h === firstOut(set)), flagged: true },
+    // the same at a listed step
+    { level: 1, seat: 5, small: 21, change: (set) => set.map((v, h) => v || h === firstOut(set)), flagged: false },
+    // a hand in and a hand out, or the same hands
+    { level: 2, seat: 3, small: 12, change: (set) => set.map((v, h) => (h === firstOut(set) ? true : h === set.lastIndexOf(true) ? false : v)), flagged: false },
+    { level: 2, seat: 3, small: 12, change: (set) => set, flagged: false },
+    // level 4 has no such rule
+    { level: 4, seat: 0, small: 10, change: (set) => set.map((v, h) => v || h === firstOut(set)), flagged: false },
+  ];
+  for (const c of cases) {
+    const large = rowId(c.level, rowPosition(c.small + 1, c.seat, -1));
+    const small = rowId(c.level, rowPosition(c.small, c.seat, -1));
+    assert.equal(breaksBetween([], relation, large, small).length, 0, `level ${c.level} seat ${c.seat}: holds on the committed rows`);
+    assert.equal(breaksBetween([grown(c.level, c.seat, c.small, c.change)], relation, large, small).length, c.flagged ? 1 : 0, `level ${c.level} seat ${c.seat} ${c.small} BB`);
+  }
+});

@@ -476,6 +476,17 @@ export function checkRelations(rows: Rows, only?: Set<number>): Violation[] {
       if (texts[k] !== texts[0]) out.push({ relation: 'named entries hold one string', level: g.level, detail: `${s} BB ${i}->${j} / ${g.keys[0].join(' ')}: "${texts[k]}" against "${texts[0]}"` });
     });
   }
+  // levels 0 to 3: a larger stack's shove that takes in a hand drops one too, but at the listed steps
+  const pure = new Set(SHOVE_STACK_PURE.map(([l, i, s]) => `${l}/${i}/${s}`));
+  for (let l = 0; l <= 3; l++) for (let i = 0; i < SHOVER_COUNT; i++) for (let s = 1; s < MAX_STACK; s++) {
+    const [small, large] = [l * ROWS_PER_LEVEL + rowPosition(s, i, -1), l * ROWS_PER_LEVEL + rowPosition(s + 1, i, -1)];
+    if (pure.has(`${l}/${i}/${s}`) || (only && !only.has(small) && !only.has(large))) continue;
+    const [a, b] = [cell(small), cell(large)];
+    if (!a || !b || a.text === ANY_TWO || b.text === ANY_TWO) continue;
+    if (b.set.some((x, h) => x && !a.set[h]) && a.set.every((x, h) => !x || b.set[h])) {
+      out.push({ relation: 'larger stack that takes in a hand drops one', level: l, detail: `${describeRow(large)} / ${describeRow(small)}: ${b.set.map((x, h) => (x && !a.set[h] ? className(h) : '')).filter(Boolean).join(' ')} in, none out` });
+    }
+  }
   for (const d of listedDepartures()) {
     if (only && !only.has(d.holder) && !only.has(d.lacker)) continue;
     const [a, b] = [cell(d.holder), cell(d.lacker)];
