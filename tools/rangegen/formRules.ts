@@ -632,7 +632,6 @@ export function firstXRank(items: string[]): number {
   return m ? RANKS.indexOf(m[1]) : -1;
 }
 
-/** Checks every entry (with `only`, the entries of those row ids, and the strings kept apart whole); returns the departures. Quoted strings are checked too (they are the source of the rules). */
 /** The stacks of `CALL_STRING_AT_EVERY_STACK` at which no call holds one of its strings. */
 export function missingCallStrings(rows: (string | null)[][]): { level: number; stack: number; text: string; detail: string }[] {
   const out: { level: number; stack: number; text: string; detail: string }[] = [];
@@ -645,6 +644,7 @@ export function missingCallStrings(rows: (string | null)[][]): { level: number; 
   return out;
 }
 
+/** Checks every entry (with `only`, the entries of those row ids, and the strings kept apart whole); returns the departures. Quoted strings are checked too (they are the source of the rules). */
 export function checkForms(rows: (string | null)[][], only?: Set<number>): FormViolation[] {
   const out: FormViolation[] = [];
   for (const b of sharedStringBreaks(rows)) {
