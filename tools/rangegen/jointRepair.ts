@@ -417,6 +417,15 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     }
     return false;
   };
+  /** The breaks not yet in `tried` nor left alone, each added to `tried` as it is given out. */
+  function* untried(tried: Set<string>): Generator<Violation> {
+    for (const b of breaks) {
+      const key = breakKey(b);
+      if (tried.has(key) || left.has(key)) continue;
+      tried.add(key);
+      yield b;
+    }
+  }
   /** The breaks a forced move was tried for. */
   const forcedTried = new Set<string>();
   /**
@@ -425,10 +434,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    * the row's form names; the rows around it are then solved with that hand or width. Whether one was kept.
    */
   const forcedPass = (): boolean => {
-    for (const b of breaks) {
-      const key = breakKey(b);
-      if (forcedTried.has(key) || left.has(key)) continue;
-      forcedTried.add(key);
+    for (const b of untried(forcedTried)) {
       const named = rowsOfBreak(b).join();
       for (const n of new Set(rowsOfBreak(b).map((m) => lead[m]))) {
         if (fixed(n)) continue;
@@ -507,10 +513,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const deepTried = new Set<string>();
   /** The breaks nothing else took up, each tried once with the rows of the deeper neighbourhoods. Whether one was kept. */
   const deepPass = (): boolean => {
-    for (const b of breaks) {
-      const key = breakKey(b);
-      if (deepTried.has(key) || left.has(key)) continue;
-      deepTried.add(key);
+    for (const b of untried(deepTried)) {
       const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
       for (const depth of seeds.length ? deep : []) if (solveAndTry(neighbourhood(seeds, depth, DEEP_ROWS))) return true;
     }
