@@ -12,7 +12,9 @@
  * programme helps, a free width a break names moves by tenths, with the free widths the width
  * orders push along, under the same test. What the programme cannot state (item counts, string
  * lengths, runs, the widths the tables name for a row) is last reached by forcing one hand in or
- * out of a row, or the row to a named width, and solving the rows around it with that.
+ * out of a row, or the row to a named width, and solving the rows around it with that. A string
+ * that must stand at a stack is written into the nearest call there and the rows around it solved;
+ * what is still left is tried once more at five containment steps.
  */
 import highsLoader from 'highs';
 import { rowPosition, type Anchor } from './anchors';
@@ -485,7 +487,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    */
   const placePass = (): boolean => {
     for (const miss of missingCallStrings(rows)) {
-      const key = `strings in a call at every stack|${miss.level}|${miss.detail}`;
+      const key = breakKey({ relation: 'strings in a call at every stack', level: miss.level, detail: miss.detail });
       if (placeTried.has(key) || left.has(key)) continue;
       placeTried.add(key);
       const want = parseRange(miss.text);
