@@ -593,11 +593,14 @@ export const FAR_FROM_SHARE: [number, number, number, number, number][] = [
 ];
 const FAR_COMBOS = new Map(FAR_FROM_SHARE.map(([l, s, i, j, c]) => [`${l}/${s}/${i}/${j}`, c]));
 
+/** The combinations an entry listed in `FAR_FROM_SHARE` holds, or undefined for any other entry. */
+export const farCombos = (level: number, stack: number, shover: number, caller: number): number | undefined => FAR_COMBOS.get(`${level}/${stack}/${shover}/${caller}`);
+
 /** Whether an entry written at `pct` may hold hands of `combos` combinations. */
 export function shareFits(level: number, stack: number, shover: number, caller: number, pct: number, combos: number): boolean {
   const share = (combos * 100) / 1326;
   if (level < 4) return Math.abs(pct - share) <= SHARE_WINDOW[level] + 0.005;
-  const far = FAR_COMBOS.get(`${level}/${stack}/${shover}/${caller}`);
+  const far = farCombos(level, stack, shover, caller);
   if (far !== undefined) return combos === far;
   return Math.abs(Math.round(pct * 10) - Math.round(roundPercent(share) * 10)) <= SHARE_GAP_TENTHS;
 }
