@@ -867,7 +867,7 @@ async function main() {
     '',
     ...report.separated.map((r) => `- ${r}`),
     '',
-    `Rows moved jointly with the rows around the ${report.jointBefore} breaks the steps above left (solved together as one 0-1 programme, or free widths moved by tenths with the widths the orders push along, or solved around one hand forced in or out of a row or a row forced to a width the tables name, or a string that must stand at a stack written into the nearest call there, or solved once more with the rows of a deeper neighbourhood):`,
+    `Rows moved jointly with the rows around the ${report.jointBefore} breaks the steps above left (solved together as one 0-1 programme, or free widths moved by tenths with the widths the orders push along, or solved around one hand forced in or out of a row or a row forced to a width the tables name, or a string that must stand at a stack written into the nearest call there, or solved once more with the rows of a deeper neighbourhood, or solved with the free widths moving with the hands):`,
     '',
     ...report.joint.map((r) => `- ${r}`),
     '',

@@ -116,3 +116,28 @@ test('a string that must stand in a call of every stack is written back into the
   assert.ok(levelRowKeys().some((k, pos) => k.stack === stack && k.caller >= 0 && rows[level][pos] === text));
   for (const a of anchors.filter((x) => x.kind === 'string')) assert.equal(rows[a.level][rowPosition(a.stack, a.shover, a.caller)], a.value);
 });
+
+test('a break that no hand set at the written widths takes up is solved with the unquoted widths moving with the hands', async () => {
+  // level 4's 20 BB "UTG + 3" shove is listed with exactly 228 combinations at its quoted 17.8%. Given back 44 and
+  // T9s it holds 238, and so do the rows it must lie inside or hold: at the written widths no hand set
+  // of them keeps every rule, but the 21 BB shove written a little narrower lets it drop them again.
+  const plant: [number, number, string][] = [
+    [4, 20, '17.8%, 44+, A4s+, A8o+, K9s+, KJo+, QTs+, J9s+, T9s'],
+    [4, 21, '17.6%, 44+, A7s+, A5s-A4s, A8o+, K9s+, KJo+, QTs+, J9s+, T9s'],
+    [3, 20, '14.3%, 44+, A8s+, A5s, ATo+, K9s+, KQo, QTs+, J9s+, T9s'],
+    [3, 21, '14.2%, 44+, A8s+, A5s, ATo+, K9s+, KQo, QTs+, J9s+, T9s'],
+  ];
+  const rows = copy();
+  for (const [level, stack, text] of plant) rows[level][rowPosition(stack, 3, -1)] = text;
+  const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
+  assert.deepEqual(planted.map((v) => [v.relation, v.level, v.detail]), [['percentage near the item share', 4, '20 BB shove 3: 17.8% is 0.15 from its share']]);
+  const r = await jointRepair(rows, anchors, check, kept, [1, 2], []);
+  assert.deepEqual(keys(check(rows)), keys(kept));
+  // a width moved together with hands ("a% -> b% -h"): only a programme that moves widths writes such a change
+  assert.ok(r.changed.some((c) => /: [\d.]+% -> [\d.]+% [+-]/.test(c)), r.changed.join('\n'));
+  for (const a of anchors) {
+    const text = rows[a.level][rowPosition(a.stack, a.shover, a.caller)]!;
+    if (a.kind === 'string') assert.equal(text, a.value);
+    else assert.equal(text.slice(0, text.indexOf('%')), Number(a.value).toFixed(1));
+  }
+});

@@ -1,20 +1,22 @@
 /**
- * Joint repair of what the row-by-row repair leaves broken. Around each break the free rows
- * within a few containment steps are solved together as one 0-1 programme (a variable per row
- * and hand, HiGHS): the containments, the forms of `rowForm` (hands required, hands left out,
- * implications between hands), the share windows of each row's written width, the entries that
- * hold one string, the equal widths of neighbouring levels and the strings kept apart are
- * constraints; the rows outside the neighbourhood, the quoted strings and the any-two entries
- * stand as they are, and no width moves. What holds now is kept as a hard constraint, what breaks
- * now may stay broken at a high price, and the fewest hands move. A solution is kept only where
- * the whole check of the tables then finds fewer breaks; where it finds new ones at a row of the
+ * Joint repair of what the row-by-row repair leaves broken. Around each break the free rows within
+ * a few containment steps are solved together as one 0-1 programme (a variable per row and hand,
+ * HiGHS): the containments, the forms of `rowForm` (hands required, hands left out, implications
+ * between hands), the share windows of each row's written width, the entries that hold one string,
+ * the equal widths of neighbouring levels and the strings kept apart are constraints; the rows
+ * outside the neighbourhood, the quoted strings and the any-two entries stand as they are, and no
+ * width moves but in the last step. What holds now is kept as a hard constraint, what breaks now
+ * may stay broken at a high price, and the fewest hands move. A solution is kept only where the
+ * whole check of the tables then finds fewer breaks; where it finds new ones at a row of the
  * neighbourhood, that row's new string is ruled out and the programme solved again. Where no
  * programme helps, a free width a break names moves by tenths, with the free widths the width
  * orders push along, under the same test. What the programme cannot state (item counts, string
  * lengths, runs, the widths the tables name for a row) is last reached by forcing one hand in or
  * out of a row, or the row to a named width, and solving the rows around it with that. A string
  * that must stand at a stack is written into the nearest call there and the rows around it solved;
- * what is still left is tried once more at five containment steps.
+ * what is still left is tried once more at five containment steps, the placement after it. Last of
+ * all, each break left is solved once more with programmes in which the unquoted widths move with
+ * the hands, inside their share rules and the width orders.
  */
 import highsLoader from 'highs';
 import { rowPosition, type Anchor } from './anchors';
@@ -22,7 +24,7 @@ import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, setShare, setCombos, ANY_TWO, type ClassSet } from './rangeString';
 import { relationEdges, describeRow, EQUAL_STRING_GROUPS, type Violation, type Edge } from './relations';
 import { classCombos, className } from './hands';
-import { rowForm, shareFits, apartPartners, equalWidthLevels, missingCallStrings, type RowForm } from './formRules';
+import { rowForm, shareFits, apartPartners, equalWidthLevels, missingCallStrings, farCombos, SHARE_WINDOW, SHARE_GAP_TENTHS, type RowForm } from './formRules';
 
 type Rows = (string | null)[][];
 type Highs = Awaited<ReturnType<typeof highsLoader>>;
@@ -41,6 +43,10 @@ const DEEP_DEPTHS = [5];
 const DEEP_ROWS = 1000;
 /** The calls nearest to a string that must stand at their stack, tried in turn. */
 const PLACE_CANDIDATES = 12;
+/** The calls nearest to such a string tried at the deeper neighbourhoods. */
+const DEEP_PLACE_CANDIDATES = 3;
+/** Tenths a width may move, at most, in a programme that moves widths. */
+const FREE_TENTHS = 12;
 /** Strings ruled out, at most, before a neighbourhood is given up. */
 const MAX_CUTS = 8;
 /** Branch-and-bound nodes per programme: a bound on work rather than time, so that runs repeat. */
@@ -138,8 +144,11 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     return [...seen].slice(0, cap);
   };
 
-  /** Solves the rows of `hood` jointly; returns each lead's new hand set, or null. */
-  const solve = (hood: number[], cuts: { n: number; set: ClassSet }[], force: { n: number; h: number; held: boolean }[] = []): Map<number, ClassSet> | null => {
+  /**
+   * Solves the rows of `hood` jointly; returns each lead's new hand set, or null. The rows of `free` take a width
+   * (in tenths, within `FREE_TENTHS` of their own) with their hands, under the share rules and the width orders.
+   */
+  const solve = (hood: number[], cuts: { n: number; set: ClassSet }[], force: { n: number; h: number; held: boolean }[] = [], free = new Set<number>()): { sets: Map<number, ClassSet>; widths: Map<number, number> } | null => {
     const inHood = new Set(hood);
     const current = new Map<number, ClassSet>();
     const setOf = (n: number) => { let s = current.get(n); if (!s) { s = parseRange(flatAt(n)!); current.set(n, s); } return s; };
@@ -147,6 +156,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     const rowsLp: string[] = [];
     const objective = new Map<string, number>();
     const binaries = new Set<string>();
+    const widthVars = new Map<number, string>();
+    const bounds: string[] = [];
+    const integers = new Set<string>();
     let slacks = 0;
     const slack = (price: number) => {
       const s = `s${slacks++}`;
@@ -166,6 +178,16 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       const l = lead[n];
       if (inHood.has(l)) { binaries.add(v(l, h)); return { x: v(l, h), c: 0 }; }
       return { c: setOf(n)[h] ? 1 : 0 };
+    };
+    /** b - a >= t for two widths (with a slack where the order breaks now), folding constants. */
+    const orderAtLeast = (ta: { x?: string; c: number }, tb: { x?: string; c: number }, t: number) => {
+      const terms: [number, string][] = [];
+      if (tb.x) terms.push([1, tb.x]);
+      if (ta.x) terms.push([-1, ta.x]);
+      if (!terms.length) return;
+      const now = (tb.x ? tenthsAt(Number(tb.x.slice(1))) : tb.c) - (ta.x ? tenthsAt(Number(ta.x.slice(1))) : ta.c);
+      if (now < t) terms.push([1000, slack(BREAK_PRICE)]);
+      emit(terms, '>=', t + ta.c - tb.c);
     };
     /** a_h - b_h <= 0 (with an optional slack), folding constants. */
     const lessEq = (ta: { x?: string; c: number }, tb: { x?: string; c: number }, s?: string) => {
@@ -202,7 +224,40 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       const combos: [number, string][] = [];
       for (let h = 0; h < 169; h++) { binaries.add(v(n, h)); combos.push([COMBOS[h], v(n, h)]); }
       const c0 = cur.reduce((a, x, h) => a + (x ? COMBOS[h] : 0), 0);
-      membersOf(n).forEach((m, k) => {
+      if (free.has(n)) {
+        // the width moves with the hands: 1000 combos - 1326 w between bounds (w in tenths), or the combinations fixed
+        const w0 = Math.round(pct * 10);
+        const wv = `w${n}`;
+        widthVars.set(n, wv);
+        bounds.push(` ${Math.max(1, w0 - FREE_TENTHS)} <= ${wv} <= ${Math.min(999, w0 + FREE_TENTHS)}`);
+        integers.add(wv);
+        const u = `u${n}`;
+        emit([[1, u], [-1, wv]], '>=', -w0);
+        emit([[1, u], [1, wv]], '>=', w0);
+        objective.set(u, 1);
+        const k = KEYS[n % KEYS.length];
+        const far = level >= 4 ? farCombos(level, k.stack, k.shover, k.caller) : undefined;
+        const within = (lo: number, hi: number) => {
+          const terms: [number, string][] = [...combos.map(([c, x]) => [1000 * c, x] as [number, string]), [-1326, wv]];
+          const now = 1000 * c0 - 1326 * w0;
+          if (now >= lo && now <= hi) { emit(terms, '>=', lo); emit(terms, '<=', hi); return; }
+          const s = slack(BREAK_PRICE);
+          emit([...terms, [1326 * 1000, s]], '>=', lo);
+          emit([...terms, [-1326 * 1000, s]], '<=', hi);
+        };
+        if (far !== undefined) {
+          if (c0 === far) emit(combos, '=', far);
+          else { const s = slack(BREAK_PRICE); emit([...combos, [far, s]], '>=', far); emit([...combos, [-TOTAL, s]], '<=', far); }
+        } else if (level < 4) {
+          // |w / 10 - 100 combos / 1326| within the level's window
+          const d = Math.floor(13260 * (SHARE_WINDOW[level] + 0.005));
+          within(-d, d);
+        } else {
+          // the share rounded to a tenth lies within the gap of w (at w itself where the share is exact)
+          const gap = forms[0].exactShare ? 0 : SHARE_GAP_TENTHS;
+          within(Math.ceil(-1326 * (gap + 0.5)), Math.ceil(1326 * (gap + 0.5)) - 1);
+        }
+      } else membersOf(n).forEach((m, k) => {
         const key = KEYS[m % KEYS.length];
         const [nlo, nhi, elo, ehi] = shareRanges(level, key, pct, forms[k].exactShare);
         const bound = (lo: number, hi: number) => {
@@ -236,18 +291,32 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       // the fewest hands move
       for (let h = 0; h < 169; h++) objective.set(v(n, h), (objective.get(v(n, h)) ?? 0) + (cur[h] ? -1 : 1));
     }
+    // the width orders at the rows whose width moves
+    const widthTerm = (n: number): { x?: string; c: number } => (widthVars.has(n) ? { x: widthVars.get(n), c: 0 } : { c: tenthsAt(n) });
+    for (const n of widthVars.keys()) {
+      for (const { b, t } of widerThan[n]) if (flatAt(b)) orderAtLeast(widthTerm(n), widthTerm(b), t);
+      for (const { a, t } of narrowerThan[n]) if (flatAt(a) && !widthVars.has(a)) orderAtLeast(widthTerm(a), widthTerm(n), t);
+    }
     for (const { n, h, held } of force) emit([[1, v(n, h)]], held ? '>=' : '<=', held ? 1 : 0);
     for (const { n, set } of cuts) {
       const terms: [number, string][] = set.map((x, h) => [x ? -1 : 1, v(n, h)] as [number, string]);
       emit(terms, '>=', 1 - set.filter(Boolean).length);
     }
     const obj = [...objective].filter(([, c]) => c !== 0).map(([x, c]) => `${c >= 0 ? '+' : '-'} ${Math.abs(c)} ${x}`);
-    const lp = ['Minimize', ` obj: ${obj.join(' ')}`, 'Subject To', ...rowsLp, 'Binary', ...[...binaries].map((b) => ` ${b}`), 'End'].join('\n');
+    const lp = [
+      'Minimize', ` obj: ${obj.join(' ')}`, 'Subject To', ...rowsLp,
+      ...(bounds.length ? ['Bounds', ...bounds] : []),
+      'Binary', ...[...binaries].map((b) => ` ${b}`),
+      ...(integers.size ? ['General', ...[...integers].map((x) => ` ${x}`)] : []),
+      'End',
+    ].join('\n');
     const r = solveLp(highs, lp);
     if (!r) return null;
-    const out = new Map<number, ClassSet>();
-    for (const n of hood) out.set(n, Array.from({ length: 169 }, (_, h) => (r.get(v(n, h)) ?? 0) > 0.5));
-    return out;
+    const sets = new Map<number, ClassSet>();
+    for (const n of hood) sets.set(n, Array.from({ length: 169 }, (_, h) => (r.get(v(n, h)) ?? 0) > 0.5));
+    const widths = new Map<number, number>();
+    for (const [n, wv] of widthVars) widths.set(n, Math.round(r.get(wv) ?? tenthsAt(n)));
+    return { sets, widths };
   };
 
   const changed: string[] = [];
@@ -281,18 +350,25 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    * Solves the rows of `hood` (with the forced hands, and the rows of `widths` written at their widths, in tenths) and
    * keeps the strings where they take up breaks, ruling out strings that add breaks and solving again. Whether one was kept.
    */
-  const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], widths = new Map<number, number>()): boolean => {
+  const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], widths = new Map<number, number>(), moveWidths = false): boolean => {
     const cuts: { n: number; set: ClassSet }[] = [];
-    const widthOf = (n: number) => (widths.has(n) ? widths.get(n)! / 10 : pctOf(flatAt(n)!));
+    // the rows whose width the programme may move with their hands
+    const free = new Set(moveWidths ? hood.filter((n) => !quotedWidth.has(n) && membersOf(n).length === 1 && !widths.has(n)) : []);
+    let solved = new Map<number, number>();
+    const widthOf = (n: number) => (widths.has(n) ? widths.get(n)! / 10 : solved.has(n) ? solved.get(n)! / 10 : pctOf(flatAt(n)!));
+    const moves = (n: number) => widths.has(n) || solved.has(n);
     // the programme reads each row's width from its string
     const own = new Map([...widths.keys()].map((n) => [n, flatAt(n)!]));
     const write = (n: number, t: string) => { rows[Math.floor(n / KEYS.length)][n % KEYS.length] = t; };
     const inHood = new Set(hood);
     for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
+      solved = new Map();
       for (const [n, t] of own) write(n, t.replace(/^[\d.]+%/, `${widthOf(n).toFixed(1)}%`));
-      const sets = solve(hood, cuts, force);
+      const result = solve(hood, cuts, force, free);
       for (const [n, t] of own) write(n, t);
-      if (!sets) return false;
+      if (!result) return false;
+      const sets = result.sets;
+      solved = result.widths;
       const texts = new Map<number, string>();
       for (const [n, set] of sets) {
         const text = writeRange(set, styleFor(Math.floor(n / KEYS.length), KEYS[n % KEYS.length].stack), widthOf(n));
@@ -303,7 +379,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       if (!texts.size) return false;
       const trial = tryRows(texts);
       if (trial.kept) {
-        for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${widths.has(m) && pctOf(old) !== widthOf(m) ? `${pctOf(old).toFixed(1)}% -> ${widthOf(m).toFixed(1)}% ` : ''}${diff(old, flatAt(m)!)}`.trimEnd());
+        for (const [m, old] of trial.saved) if (lead[m] === m) changed.push(`${describeRow(m)}: ${moves(m) && pctOf(old) !== widthOf(m) ? `${pctOf(old).toFixed(1)}% -> ${widthOf(m).toFixed(1)}% ` : ''}${diff(old, flatAt(m)!)}`.trimEnd());
         return true;
       }
       // new breaks at rows of the neighbourhood: their new strings are ruled out
@@ -478,18 +554,17 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     }
     return false;
   };
-  /** The strings placed in vain. */
-  const placeTried = new Set<string>();
   /**
-   * A string that must stand in some call of a stack: written into the calls of that stack nearest to it (fewest
-   * hands and tenths away), with the free widths the width orders push along, and the rows around the call solved
-   * with its hands held. Whether one was kept.
+   * A string that must stand in some call of a stack: written into the `count` calls of that stack nearest to it
+   * (fewest hands and tenths away), with the free widths the width orders push along, and the rows around the call
+   * within each of `at` containment steps (at most `cap` rows) solved with its hands held. Each string is tried once
+   * (`tried`, the strings placed in vain). Whether one was kept.
    */
-  const placePass = (): boolean => {
+  const placing = (tried: Set<string>, count: number, at: number[], cap: number) => (): boolean => {
     for (const miss of missingCallStrings(rows)) {
       const key = breakKey({ relation: 'strings in a call at every stack', level: miss.level, detail: miss.detail });
-      if (placeTried.has(key) || left.has(key)) continue;
-      placeTried.add(key);
+      if (tried.has(key) || left.has(key)) continue;
+      tried.add(key);
       const want = parseRange(miss.text);
       const w = Math.round(pctOf(miss.text) * 10);
       const candidates: { n: number; cost: number }[] = [];
@@ -502,15 +577,18 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
         candidates.push({ n, cost: set.filter((x, h) => x !== want[h]).length + Math.abs(tenthsAt(n) - w) });
       });
       candidates.sort((x, y) => x.cost - y.cost || x.n - y.n);
-      for (const { n } of candidates.slice(0, PLACE_CANDIDATES)) {
+      for (const { n } of candidates.slice(0, count)) {
         const moved = pushWidths(n, w);
         if (!moved) continue;
         const force = want.map((held, h) => ({ n, h, held }));
-        for (const depth of depths) if (solveAndTry(neighbourhood([n], depth), force, moved)) return true;
+        for (const depth of at) if (solveAndTry(neighbourhood([n], depth, cap), force, moved)) return true;
       }
     }
     return false;
   };
+  const placePass = placing(new Set<string>(), PLACE_CANDIDATES, depths, MAX_ROWS);
+  /** The placement once more, after the deep pass, at the deeper neighbourhoods of the nearest few calls. */
+  const deepPlacePass = placing(new Set<string>(), DEEP_PLACE_CANDIDATES, deep, DEEP_ROWS);
   /** The breaks tried at the deeper neighbourhoods. */
   const deepTried = new Set<string>();
   /** The breaks nothing else took up, each tried once with the rows of the deeper neighbourhoods. Whether one was kept. */
@@ -521,12 +599,22 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     }
     return false;
   };
+  /** The breaks tried with programmes that move widths. */
+  const widthsTried = new Set<string>();
+  /** The breaks left at the last, each tried once with programmes that move the free widths with the hands. Whether one was kept. */
+  const widthSolvePass = (): boolean => {
+    for (const b of untried(widthsTried)) {
+      const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      for (const depth of seeds.length ? depths : []) if (solveAndTry(neighbourhood(seeds, depth), [], new Map(), true)) return true;
+    }
+    return false;
+  };
   let rounds = 0;
   for (;;) {
     // a line now and then on stderr: the run takes minutes
     if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
     if (solvePass()) continue;
-    if (!widthPass() && !forcedPass() && !placePass() && !deepPass()) break;
+    if (!widthPass() && !forcedPass() && !placePass() && !deepPass() && !deepPlacePass() && !widthSolvePass()) break;
     // a break tried in vain is tried again where rows its programmes reach have changed since
     for (const [key, reach] of tried) if ([...changedSince].some((m) => reach.has(lead[m]))) tried.delete(key);
     changedSince.clear();
