@@ -179,15 +179,15 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       if (inHood.has(l)) { binaries.add(v(l, h)); return { x: v(l, h), c: 0 }; }
       return { c: setOf(n)[h] ? 1 : 0 };
     };
-    /** b - a >= t for two widths (with a slack where the order breaks now), folding constants. */
-    const orderAtLeast = (ta: { x?: string; c: number }, tb: { x?: string; c: number }, t: number) => {
+    /** width of b - width of a >= t, in tenths (with a slack where the order breaks now); a row whose width stays is a constant. */
+    const orderAtLeast = (a: number, b: number, t: number) => {
       const terms: [number, string][] = [];
-      if (tb.x) terms.push([1, tb.x]);
-      if (ta.x) terms.push([-1, ta.x]);
+      let rhs = t;
+      if (widthVars.has(b)) terms.push([1, widthVars.get(b)!]); else rhs -= tenthsAt(b);
+      if (widthVars.has(a)) terms.push([-1, widthVars.get(a)!]); else rhs += tenthsAt(a);
       if (!terms.length) return;
-      const now = (tb.x ? tenthsAt(Number(tb.x.slice(1))) : tb.c) - (ta.x ? tenthsAt(Number(ta.x.slice(1))) : ta.c);
-      if (now < t) terms.push([1000, slack(BREAK_PRICE)]);
-      emit(terms, '>=', t + ta.c - tb.c);
+      if (tenthsAt(b) - tenthsAt(a) < t) terms.push([1000, slack(BREAK_PRICE)]);
+      emit(terms, '>=', rhs);
     };
     /** a_h - b_h <= 0 (with an optional slack), folding constants. */
     const lessEq = (ta: { x?: string; c: number }, tb: { x?: string; c: number }, s?: string) => {
@@ -292,10 +292,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       for (let h = 0; h < 169; h++) objective.set(v(n, h), (objective.get(v(n, h)) ?? 0) + (cur[h] ? -1 : 1));
     }
     // the width orders at the rows whose width moves
-    const widthTerm = (n: number): { x?: string; c: number } => (widthVars.has(n) ? { x: widthVars.get(n), c: 0 } : { c: tenthsAt(n) });
     for (const n of widthVars.keys()) {
-      for (const { b, t } of widerThan[n]) if (flatAt(b)) orderAtLeast(widthTerm(n), widthTerm(b), t);
-      for (const { a, t } of narrowerThan[n]) if (flatAt(a) && !widthVars.has(a)) orderAtLeast(widthTerm(a), widthTerm(n), t);
+      for (const { b, t } of widerThan[n]) if (flatAt(b)) orderAtLeast(n, b, t);
+      for (const { a, t } of narrowerThan[n]) if (flatAt(a) && !widthVars.has(a)) orderAtLeast(a, n, t);
     }
     for (const { n, h, held } of force) emit([[1, v(n, h)]], held ? '>=' : '<=', held ? 1 : 0);
     for (const { n, set } of cuts) {
