@@ -20,6 +20,7 @@ import { rowForm, checkForms, sharedStringBreaks, fewestItems, equalWidthLevels,
 import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 import { jointRepair } from './jointRepair';
+import { describingCountLines } from './describingCounts';
 
 export const REPORT_FILE = join(__dirname, 'fidelityReport.md');
 const KEYS = levelRowKeys();
@@ -836,12 +837,7 @@ async function main() {
     '|---|---|---|---|',
     ...byLevel,
     '',
-    '## Counts that describe the original data (reported, not enforced)',
-    '',
-    '| level | distinct strings (generated) | distinct strings (stated) |',
-    '|---|---|---|',
-    ...rows.map((level, l) => `| ${l} | ${new Set(level.filter(Boolean)).size} | ${[478, 550, 575, 585, 599, 528, 532, 542][l]} |`),
-    `| all | ${new Set(rows.flat().filter(Boolean)).size} | 2688 |`,
+    ...describingCountLines(rows),
     '',
     '## Repair',
     '',
