@@ -128,6 +128,8 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     return [...near.lower, ...near.upper].map((t) => t * KEYS.length + pos);
   };
 
+  /** The free leads of the rows a break names. */
+  const seedsOf = (b: Violation) => [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
   /** The free leads within `depth` containment steps of the seeds, at most `cap` of them. */
   const neighbourhood = (seeds: number[], depth: number, cap = MAX_ROWS): number[] => {
     const seen = new Set(seeds);
@@ -396,7 +398,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     for (const b of breaks) {
       const key = breakKey(b);
       if (tried.has(key) || left.has(key)) continue;
-      const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      const seeds = seedsOf(b);
       tried.set(key, new Set(seeds.length ? neighbourhood(seeds, depths[depths.length - 1]) : []));
       if (!seeds.length) continue;
       for (const depth of depths) if (solveAndTry(neighbourhood(seeds, depth))) return true;
@@ -593,7 +595,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   /** The breaks nothing else took up, each tried once with the rows of the deeper neighbourhoods. Whether one was kept. */
   const deepPass = (): boolean => {
     for (const b of untried(deepTried)) {
-      const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      const seeds = seedsOf(b);
       for (const depth of seeds.length ? deep : []) if (solveAndTry(neighbourhood(seeds, depth, DEEP_ROWS))) return true;
     }
     return false;
@@ -603,7 +605,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   /** The breaks left at the last, each tried once with programmes that move the free widths with the hands. Whether one was kept. */
   const widthSolvePass = (): boolean => {
     for (const b of untried(widthsTried)) {
-      const seeds = [...new Set(rowsOfBreak(b).map((n) => lead[n]))].filter((n) => !fixed(n));
+      const seeds = seedsOf(b);
       for (const depth of seeds.length ? depths : []) if (solveAndTry(neighbourhood(seeds, depth), [], new Map(), true)) return true;
     }
     return false;
