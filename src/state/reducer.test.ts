@@ -90,11 +90,18 @@ describe('actions with their own rules', () => {
     assert.deepEqual(appReducer(base(), { type: 'reset-quizzes' }).quizzes, {});
   });
 
-  it('set-quizzes-preview appends its items to availableQuizzes without removing any', () => {
+  it('set-quizzes-preview appends only the quizzes whose id availableQuizzes does not hold yet', () => {
     const s = { ...base(), availableQuizzes: [{ id: 1 }] };
     const next = appReducer(s, { type: 'set-quizzes-preview', payload: [{ id: 1 }, { id: 2 }] });
     assert.deepEqual(next.quizzesPreview, [{ id: 1 }, { id: 2 }]);
-    assert.deepEqual(next.availableQuizzes, [{ id: 1 }, { id: 1 }, { id: 2 }]);
+    assert.deepEqual(next.availableQuizzes, [{ id: 1 }, { id: 2 }]);
+    // every start dispatches the restored preview again: the list must not grow
+    let again = next;
+    for (let i = 0; i < 3; i += 1) again = appReducer(again, { type: 'set-quizzes-preview', payload: [{ id: 2 }, { id: '1' }] });
+    assert.deepEqual(again.availableQuizzes, [{ id: 1 }, { id: 2 }]);
+    // a preview repeating a quiz adds it once
+    const fresh = appReducer(base(), { type: 'set-quizzes-preview', payload: [{ id: 5 }, { id: 5 }, { id: 6 }] });
+    assert.deepEqual(fresh.availableQuizzes, [{ id: 5 }, { id: 6 }]);
   });
 
   it('set-blinds-restrictions keeps the keys whose value is false, as numbers', () => {

@@ -227,7 +227,15 @@ export function createReducer(defaults: AppState = defaultState) {
       case 'set-quizzes-preview': {
         const items = Array.isArray(p) ? p : [];
         const available = Array.isArray(state.availableQuizzes) ? state.availableQuizzes : [];
-        return { ...state, quizzesPreview: p, availableQuizzes: [...available, ...items] };
+        // The list is stored and restored: appending the same preview at every start would grow it without end.
+        const held = new Set(available.map((q) => String(q?.id)));
+        const added = items.filter((q) => {
+          const key = String(q?.id);
+          if (held.has(key)) return false;
+          held.add(key);
+          return true;
+        });
+        return { ...state, quizzesPreview: p, availableQuizzes: added.length > 0 ? [...available, ...added] : available };
       }
       case 'set-preflop-chart-colors':
         return { ...state, preflopChartColors: p };
