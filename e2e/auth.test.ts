@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { resetAlertText } from '../src/account/introForms';
+import { SERVICE_UNREACHABLE_TEXT } from '../src/services/accountOperations';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { stackForTests, ROOT } from './support/stack';
 import { openPage, TABLET } from './support/browser';
@@ -159,22 +160,15 @@ describe('sign-in', () => {
     }
   });
 
-  it('a sign-in without an answer, or with a reply that is not JSON, ends the spinner with an error line', async () => {
+  it('a sign-in without an answer, with a reply that is not JSON or with a server error shows the service text, never the password text', async () => {
     const { page, close } = await openIntro();
     try {
       // The rules stay until cleared: the browser retries a request whose connection was dropped.
-      const seen: string[] = [];
-      for (const mode of ['no-answer', 'non-json'] as const) {
+      for (const mode of ['no-answer', 'non-json', 'http-500'] as const) {
         stack.standIn.fail({ method: 'POST', path: AUTH_PATH, mode });
         await typeAndSignIn(page, EMAIL, PASSWORD);
-        const line = await page.waitForFunction((previous) => {
-          const text = document.querySelector('[data-testid="form-error"]')?.textContent ?? '';
-          return text !== '' && !previous.includes(text) ? text : null;
-        }, seen, { timeout: 10_000 });
-        const text = String(await line.jsonValue());
-        assert.notEqual(text, REFUSED, mode);
-        seen.push(text);
         await page.getByTestId('login-submit-spinner').waitFor({ state: 'detached', timeout: 10_000 });
+        assert.equal(await errorText(page), SERVICE_UNREACHABLE_TEXT, mode);
         stack.standIn.clearFailures();
       }
       await page.getByTestId('login-submit').click();

@@ -12,3 +12,6 @@ export EXPO_PUBLIC_FACEBOOK_URL="${EXPO_PUBLIC_FACEBOOK_URL:-https://www.faceboo
 export EXPO_PUBLIC_TWITTER_URL="${EXPO_PUBLIC_TWITTER_URL:-https://twitter.com/velmora_demo}"
 export EXPO_PUBLIC_INSTAGRAM_URL="${EXPO_PUBLIC_INSTAGRAM_URL:-https://www.instagram.com/velmora.demo}"
 export EXPO_PUBLIC_YOUTUBE_URL="${EXPO_PUBLIC_YOUTUBE_URL:-https://www.youtube.com/@velmora-demo}"
+# Time limit of each request in milliseconds; the stand-in answers on loopback, so a short limit
+# keeps the browser tests of stalled requests quick (the app's own default is 20 s).
+export EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS="${EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS:-6000}"

@@ -1,6 +1,8 @@
 import type { FailMode, FailRule } from './types';
 
-const MODES: FailMode[] = ['non-json', 'http-500', 'no-answer'];
+const MODES: FailMode[] = ['non-json', 'http-500', 'no-answer', 'hold'];
+/** How long a `hold` rule keeps a request unanswered when it names no time. */
+export const DEFAULT_HOLD_MS = 60_000;
 
 interface ActiveRule extends FailRule {
   remaining: number;
@@ -18,9 +20,13 @@ export function parseFailRule(value: unknown): FailRule | string {
   if (v.times !== undefined && (typeof v.times !== 'number' || !Number.isInteger(v.times) || v.times < 1)) {
     return 'times must be a whole number of at least 1';
   }
+  if (v.holdMs !== undefined && (typeof v.holdMs !== 'number' || !Number.isInteger(v.holdMs) || v.holdMs < 1 || v.holdMs > 600_000)) {
+    return 'holdMs must be a whole number of milliseconds from 1 to 600000';
+  }
   const rule: FailRule = { path: v.path, mode: v.mode as FailMode };
   if (v.method !== undefined) rule.method = v.method as string;
   if (v.times !== undefined) rule.times = v.times as number;
+  if (v.holdMs !== undefined) rule.holdMs = v.holdMs as number;
   return rule;
 }
 
@@ -35,14 +41,15 @@ export class FailRules {
     this.rules = [];
   }
 
-  /** The mode of the first rule matching the request, using up one of its times. */
-  take(method: string, path: string): FailMode | undefined {
+  /** The first rule matching the request, using up one of its times. */
+  take(method: string, path: string): FailRule | undefined {
     const index = this.rules.findIndex((r) => matches(r, method, path));
     if (index < 0) return undefined;
     const rule = this.rules[index];
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.rules.splice(index, 1);
-    return rule.mode;
+    const { remaining: _remaining, ...taken } = rule;
+    return taken;
   }
 }
 

@@ -17,9 +17,9 @@ import { Accounts, type Member, type MembersFixture } from './accounts';
 import { accountRoutes } from './accountRoutes';
 import { readBody } from './body';
 import { contentRoutes } from './contentRoutes';
-import { FailRules, parseFailRule } from './failRules';
+import { DEFAULT_HOLD_MS, FailRules, parseFailRule } from './failRules';
 import { Fixtures } from './fixtures';
-import { RequestLog, redactBody } from './requestLog';
+import { RequestLog, redactBody, redactHeaders, redactQuery } from './requestLog';
 import { MemberData } from './memberData';
 import { matchRoute, noRoute, type Reply, type Route, type RouteContext } from './routes';
 import { serveApp, serveFrom } from './staticFiles';
@@ -143,8 +143,8 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     log.add({
       method,
       path: rawPath,
-      query: rawQuery,
-      headers: headerRecord(req),
+      query: redactQuery(rawQuery),
+      headers: redactHeaders(headerRecord(req)),
       body: redactBody(body, contentType),
       time: Date.now(),
     });
@@ -159,7 +159,14 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       return;
     }
 
-    const failure = failures.take(method, rawPath);
+    const rule = failures.take(method, rawPath);
+    const failure = rule?.mode;
+    if (failure === 'hold') {
+      // Held unanswered, as a stalled service would; the connection is dropped after the hold.
+      const timer = setTimeout(() => req.socket.destroy(), rule?.holdMs ?? DEFAULT_HOLD_MS);
+      req.socket.once('close', () => clearTimeout(timer));
+      return;
+    }
     if (failure === 'no-answer') {
       req.socket.destroy();
       return;

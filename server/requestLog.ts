@@ -1,8 +1,65 @@
+import crypto from 'node:crypto';
 import type { LoggedRequest } from './types';
 
 const REDACTED = '[redacted]';
 const SECRET_FIELD = /^(password|pass|pwd|user_pass|new_password)$/i;
 const MAX_ENTRIES = 5000;
+
+const TOKEN_HEADERS = new Set(['authentication', 'authorization', 'proxy-authorization']);
+const TOKEN_QUERY_KEYS = new Set(['jwt', 'token', 'access_token']);
+
+/**
+ * What the log keeps of a secret value: a mark with the first 12 hex digits of
+ * its SHA-256, so that tests can tell which token was sent without the log holding it.
+ */
+export function secretMark(value: string): string {
+  return `[redacted:${crypto.createHash('sha256').update(value).digest('hex').slice(0, 12)}]`;
+}
+
+/** A token header as the log keeps it: the scheme ("Bearer") kept, the token replaced by its mark. */
+export function redactedCredential(value: string): string {
+  const match = /^(\S+)\s+(\S[\s\S]*)$/.exec(value);
+  return match ? `${match[1]} ${secretMark(match[2])}` : secretMark(value);
+}
+
+/** Header names in lower case; token headers and every cookie value replaced by their marks. */
+export function redactHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (TOKEN_HEADERS.has(name)) out[name] = redactedCredential(value);
+    else if (name === 'cookie') {
+      out[name] = value
+        .split(';')
+        .map((pair) => {
+          const eq = pair.indexOf('=');
+          return eq < 0 ? pair : `${pair.slice(0, eq)}=${secretMark(pair.slice(eq + 1).trim())}`;
+        })
+        .join(';');
+    } else out[name] = value;
+  }
+  return out;
+}
+
+/** A raw query with the values of token parameters replaced by their marks (of the decoded value). */
+export function redactQuery(query: string): string {
+  if (query === '') return query;
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      const key = pair.slice(0, eq);
+      if (!TOKEN_QUERY_KEYS.has(key.toLowerCase())) return pair;
+      let value = pair.slice(eq + 1);
+      try {
+        value = decodeURIComponent(value.replace(/\+/g, ' '));
+      } catch {
+        /* keep the raw value */
+      }
+      return `${key}=${encodeURIComponent(secretMark(value))}`;
+    })
+    .join('&');
+}
 
 /** Replaces the values of password fields in a JSON, url-encoded or multipart body. */
 export function redactBody(body: string, contentType: string): string {

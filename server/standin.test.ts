@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { startServer, type StandIn } from './index';
+import { redactedCredential, secretMark } from './requestLog';
 
 const EMAIL = 'tester@velmora.test';
 const PASSWORD = 'correct-horse-battery';
@@ -263,6 +264,44 @@ describe('request log and control endpoints', () => {
     });
     assert.equal(bad.status, 400);
     assert.throws(() => standIn.fail({ path: '', mode: 'http-500' }));
+  });
+
+  test('a hold rule keeps the request unanswered for its time, then drops it; other requests still answer', async () => {
+    standIn.fail({ path: '/wp-json/velmora/v1/users/forgot-password', mode: 'hold', holdMs: 400, times: 1 });
+    const started = Date.now();
+    const held = fetch(`${standIn.url}/wp-json/velmora/v1/users/forgot-password`, { method: 'POST', body: new URLSearchParams({ email: EMAIL }) });
+    const settled = held.then(() => 'answered', () => 'dropped');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    assert.equal(await Promise.race([settled, Promise.resolve('pending')]), 'pending', 'still unanswered');
+    assert.equal((await signIn(EMAIL, PASSWORD)).status, 200, 'the service goes on answering');
+    assert.equal(await settled, 'dropped');
+    assert.ok(Date.now() - started >= 380, 'held for its time');
+    const bad = await fetch(`${standIn.url}/__standin/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/x', mode: 'hold', holdMs: -1 }),
+    });
+    assert.equal(bad.status, 400);
+  });
+
+  test('the log keeps no bearer token, session cookie or token in the query', async () => {
+    const { json } = await signIn(EMAIL, PASSWORD);
+    const token: string = json.jwt.token;
+    const cookie = 'wordpress_logged_in_standin=c00kie-value-123; other=two';
+    standIn.clearRequests();
+    await fetch(`${standIn.url}/wp-json/velmora/v1/get_user_dashboard`, {
+      headers: { Authentication: `Bearer ${token}`, Authorization: `Bearer ${token}`, Cookie: cookie },
+    });
+    await fetch(`${standIn.url}/wp-json/aam/v1/validate-jwt?jwt=${encodeURIComponent(token)}&cachePrevent=3`);
+    const logged = standIn.requests();
+    const text = JSON.stringify(logged);
+    assert.ok(!text.includes(token) && !text.includes(token.split('.')[2]), 'token in the log');
+    assert.ok(!text.includes('c00kie-value-123'), 'cookie value in the log');
+    assert.equal(logged[0].headers.authentication, redactedCredential(`Bearer ${token}`));
+    assert.match(logged[0].headers.authentication, /^Bearer \[redacted:[0-9a-f]{12}\]$/);
+    assert.equal(logged[0].headers.authorization, logged[0].headers.authentication);
+    assert.equal(logged[0].headers.cookie, `wordpress_logged_in_standin=${secretMark('c00kie-value-123')}; other=${secretMark('two')}`);
+    assert.equal(logged[1].query, `jwt=${encodeURIComponent(secretMark(token))}&cachePrevent=3`);
   });
 
   test('unknown REST routes answer rest_no_route', async () => {

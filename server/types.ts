@@ -4,9 +4,9 @@ export interface LoggedRequest {
   method: string;
   /** Path without the query, as received (not decoded). */
   path: string;
-  /** Raw query string without the leading "?" ('' when none). */
+  /** Raw query string without the leading "?" ('' when none); token parameters replaced by their marks. */
   query: string;
-  /** Header names in lower case. */
+  /** Header names in lower case; tokens and cookie values replaced by their marks (`secretMark`). */
   headers: Record<string, string>;
   /** Body as text; for multipart bodies the raw text. Password fields are redacted. */
   body: string;
@@ -14,7 +14,7 @@ export interface LoggedRequest {
   time: number;
 }
 
-export type FailMode = 'non-json' | 'http-500' | 'no-answer';
+export type FailMode = 'non-json' | 'http-500' | 'no-answer' | 'hold';
 
 export interface FailRule {
   method?: string;
@@ -23,6 +23,8 @@ export interface FailRule {
   mode: FailMode;
   /** How many matching requests fail; every matching request when absent. */
   times?: number;
+  /** For `hold`: how long the request is held unanswered before its connection is dropped (60 s when absent). */
+  holdMs?: number;
 }
 
 export interface StartOptions {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BackendApi } from '../services/backendApi';
+import { SERVICE_UNREACHABLE_TEXT } from '../services/accountOperations';
 import { analytics } from '../services/analyticsInstance';
 import { showAlert } from '../ui/alert';
 import IntroScreen from './IntroScreen';
@@ -14,7 +15,7 @@ jest.mock('../services/backendApi', () => ({
     logIn: jest.fn(),
     register: jest.fn(),
     forgotPassword: jest.fn(),
-    credentialStore: { getCredentials: jest.fn() },
+    rememberedCredentials: jest.fn(),
   },
 }));
 jest.mock('../services/analyticsInstance', () => jest.requireActual('./accountTestMocks').analyticsModule());
@@ -24,7 +25,7 @@ const api = BackendApi as unknown as {
   logIn: jest.Mock;
   register: jest.Mock;
   forgotPassword: jest.Mock;
-  credentialStore: { getCredentials: jest.Mock };
+  rememberedCredentials: jest.Mock;
 };
 
 const MEMBER = { ID: '42', user_login: 'ann', user_email: 'ann@velmora.test', display_name: 'ann lee' };
@@ -41,7 +42,7 @@ function deferred<T>() {
 }
 
 async function startIntro(stored?: unknown) {
-  api.credentialStore.getCredentials.mockResolvedValue(stored);
+  api.rememberedCredentials.mockResolvedValue(stored);
   const probe = await renderWithStore(<IntroScreen />);
   // Let the stored-credential read settle.
   await act(async () => undefined);
@@ -93,9 +94,9 @@ describe('IntroScreen sign-in', () => {
 
   it.each([
     ['a refusal', { error: 'Please verify the username and password and try again.' }, 'Please verify the username and password and try again.'],
-    ['no answer', { error: 'Network request failed' }, 'Network request failed'],
-    ['a reply without a member', { user: {} }, 'Please verify the username and password and try again.'],
-    ['a lock-out without a message', { error: '' }, 'Please verify the username and password and try again.'],
+    ['no answer', { error: SERVICE_UNREACHABLE_TEXT }, SERVICE_UNREACHABLE_TEXT],
+    ['a reply without a member', { user: {} }, SERVICE_UNREACHABLE_TEXT],
+    ['an empty error', { error: '' }, SERVICE_UNREACHABLE_TEXT],
   ])('after %s shows an error line, stops the spinner and takes the next press', async (_label, result, text) => {
     const probe = await startIntro(undefined);
     api.logIn.mockResolvedValueOnce(result);
@@ -111,7 +112,7 @@ describe('IntroScreen sign-in', () => {
   });
 
   it('a failed read of the stored credentials ends the spinner with an error line, and typing still signs in', async () => {
-    api.credentialStore.getCredentials.mockRejectedValue(new Error('key missing'));
+    api.rememberedCredentials.mockRejectedValue(new Error('key missing'));
     const probe = await renderWithStore(<IntroScreen />);
     await act(async () => undefined);
     expect(spinner('login-submit')).toBeNull();
@@ -203,7 +204,7 @@ describe('IntroScreen forms', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve({ success: false, message: 'Sorry, that email address is already used!' }), 'Sorry, that email address is already used!'],
-    ['no answer', () => Promise.reject(new Error('Network request failed')), 'Network request failed'],
+    ['no answer', () => Promise.reject(new Error('Network request failed')), SERVICE_UNREACHABLE_TEXT],
   ])('a registration ending in %s shows the message and re-enables the form', async (_label, answer, text) => {
     await startIntro(undefined);
     api.register.mockImplementation(answer);
@@ -236,7 +237,7 @@ describe('IntroScreen forms', () => {
 
   it.each([
     ['a refusal', () => Promise.resolve({ success: false, message: 'There is no account with that username or email address.' }), 'There is no account with that username or email address.'],
-    ['no answer', () => Promise.reject(new Error('Network request failed')), 'Network request failed'],
+    ['no answer', () => Promise.reject(new Error('Network request failed')), SERVICE_UNREACHABLE_TEXT],
   ])('a reset ending in %s shows the message without an alert', async (_label, answer, text) => {
     await startIntro(undefined);
     api.forgotPassword.mockImplementation(answer);

@@ -1,3 +1,4 @@
+import { SERVICE_UNREACHABLE_TEXT } from '../services/accountOperations';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import {
@@ -52,17 +53,20 @@ describe('reading a sign-in result', () => {
     assert.deepEqual(readSignInResult({ error: 'Too many attempts' }), { kind: 'error', text: 'Too many attempts' });
   });
 
-  it('treats a result with neither a member id nor an error text as a refusal', () => {
-    const refused = 'Please verify the username and password and try again.';
+  it('treats a result with neither a member id nor an error text as a failed sign-in, not a refused password', () => {
     for (const result of [{ error: '' }, { user: {} }, { user: { ID: '' } }, undefined, null, {}] as any[]) {
-      assert.deepEqual(readSignInResult(result), { kind: 'error', text: refused }, JSON.stringify(result));
+      assert.deepEqual(readSignInResult(result), { kind: 'error', text: SERVICE_UNREACHABLE_TEXT }, JSON.stringify(result));
     }
   });
 
-  it('gives a failure its message', () => {
-    assert.equal(failureText(new Error('Network request failed')), 'Network request failed');
-    assert.equal(failureText('offline'), 'offline');
-    assert.equal(failureText(undefined), 'Please verify the username and password and try again.');
+  it('shows one readable text for any failure and sends the details to the console', () => {
+    const logged: unknown[][] = [];
+    const log = (...parts: unknown[]) => logged.push(parts);
+    for (const failure of [new Error('The answer to POST /velmora/v1/users is not JSON (HTTP 200)'), 'offline', undefined]) {
+      assert.equal(failureText(failure, log), SERVICE_UNREACHABLE_TEXT);
+    }
+    assert.match(String(logged[0][1]), /is not JSON \(HTTP 200\)/);
+    assert.equal(logged.length, 3);
   });
 });
 

@@ -4,7 +4,7 @@
  * the password-reset confirmation. Nothing here touches a platform module.
  */
 import type { LoginResult, RegisterForm } from '../services/accountOperations';
-import { REFUSED_SIGN_IN_TEXT } from '../services/accountOperations';
+import { SERVICE_UNREACHABLE_TEXT } from '../services/accountOperations';
 import type { UserRecord } from '../state/types';
 
 export type IntroMode = 'login' | 'register' | 'forgotPassword';
@@ -65,14 +65,16 @@ export function readSignInResult(result: LoginResult | undefined | null): SignIn
   const error = result?.error;
   if (typeof error === 'string' && error !== '') return { kind: 'error', text: error };
   if (hasMemberId(result?.user)) return { kind: 'member', user: { ...result!.user } };
-  return { kind: 'error', text: REFUSED_SIGN_IN_TEXT };
+  return { kind: 'error', text: SERVICE_UNREACHABLE_TEXT };
 }
 
-/** The text shown for a request that failed without an answer. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  const text = typeof error === 'string' ? error : '';
-  return text !== '' ? text : REFUSED_SIGN_IN_TEXT;
+/**
+ * The text shown for a request that failed without a usable answer: always
+ * the same readable line; the details go to the console.
+ */
+export function failureText(error: unknown, log: (...parts: unknown[]) => void = console.warn): string {
+  log('Request failed:', error instanceof Error ? `${error.name}: ${error.message}` : error);
+  return SERVICE_UNREACHABLE_TEXT;
 }
 
 /** The confirmation shown after a reset request was accepted; lines 1 and 4 are empty. */

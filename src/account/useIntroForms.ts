@@ -137,7 +137,7 @@ export function useIntroForms(): IntroForms {
     void (async () => {
       let stored;
       try {
-        stored = await BackendApi.credentialStore.getCredentials();
+        stored = await BackendApi.rememberedCredentials();
       } catch (failure) {
         console.log('Could not read the stored credentials', failure instanceof Error ? failure.message : failure);
         finish(STORED_SIGN_IN_FAILED);

@@ -6,6 +6,8 @@
  * Each variable is read with a direct `process.env.NAME` access so that the
  * bundler can inline it.
  */
+import { requestTimeLimitFrom } from '../services/timeLimit';
+
 function read(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -40,6 +42,8 @@ export interface Settings {
   twitterUrl: string;
   instagramUrl: string;
   youtubeUrl: string;
+  /** Time limit of every request to the web service and the chart-file store, in milliseconds. */
+  requestTimeLimitMs: number;
 }
 
 export function loadSettings(): Settings {
@@ -60,6 +64,7 @@ export function loadSettings(): Settings {
     twitterUrl: read(process.env.EXPO_PUBLIC_TWITTER_URL),
     instagramUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL),
     youtubeUrl: read(process.env.EXPO_PUBLIC_YOUTUBE_URL),
+    requestTimeLimitMs: requestTimeLimitFrom(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
   };
 }
 

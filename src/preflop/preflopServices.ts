@@ -4,6 +4,7 @@
  * bound to it and to the chart file store's address from the settings.
  */
 import { settings } from '../app/config';
+import { chartFileFetch } from '../services/chartFileFetch';
 import { getFile as getChartFile, type ChartFileRequest } from './chartFile';
 import { openExpoPreflopDb } from './db/expoSqliteDb';
 import { createPreflopDataStore } from './preflopDataStore';
@@ -15,5 +16,6 @@ export function getFile(request: ChartFileRequest): Promise<void> {
   return getChartFile(request, {
     getFileName: PreflopDataStore.getFileName,
     chartFilesRoot: settings.chartFilesRoot,
+    fetch: chartFileFetch,
   });
 }

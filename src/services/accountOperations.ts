@@ -5,7 +5,7 @@
  * crash reporter or the analytics service.
  */
 import type { UserRecord } from '../state/types';
-import { isRecord, type ClientCore } from './clientCore';
+import { BackendError, isRecord, type ClientCore, type RequestSpec } from './clientCore';
 import type { SerializedCredentialStore } from './credentialRecord';
 import type { Analytics, AppInfo, CookieClearer, CrashReporter } from './serviceTypes';
 
@@ -45,6 +45,29 @@ export interface AccountServices {
 }
 
 export const REFUSED_SIGN_IN_TEXT = 'Please verify the username and password and try again.';
+/** Shown when the service did not answer, or answered with neither a sign-in nor a refusal. */
+export const SERVICE_UNREACHABLE_TEXT = 'The Velmora service could not be reached. Please try again in a moment.';
+/** Shown when signing in failed on this device after the service had answered. */
+export const SIGN_IN_FAILED_TEXT = 'Signing in did not work this time. Please try again in a moment.';
+/** Shown for a lock-out whose reason holds no text for the member. */
+/** Shown for a refused registration or reset whose reply holds no text. */
+export const REGISTRATION_REFUSED_TEXT = 'The account could not be created. Please check the fields and try again.';
+export const RESET_REFUSED_TEXT = 'The reset request was not accepted. Please check the email address and try again.';
+export const LOCKED_OUT_TEXT = 'Too many sign-in attempts. Please wait a few minutes and try again.';
+
+/** Reply codes with which the service refuses the e-mail or the password themselves. */
+export const CREDENTIAL_REFUSAL_CODES: readonly string[] = [
+  'incorrect_password',
+  'invalid_email',
+  'invalid_username',
+  'empty_username',
+  'empty_password',
+];
+
+/** Whether a sign-in reply refuses the credentials themselves (not a lock-out, not a service failure). */
+export function isCredentialRefusal(status: number, reply: Record<string, unknown>): boolean {
+  return status < 500 && typeof reply.code === 'string' && CREDENTIAL_REFUSAL_CODES.includes(reply.code);
+}
 export const REGISTERED_TEXT = 'successfully registered';
 export const REGISTERED_EVENT = 'User registered to app';
 
@@ -54,16 +77,40 @@ export function lockOutText(reason: unknown): string {
   return reason.split(': ')[1] ?? '';
 }
 
+/** The service's own text for the member, or `fallback` when it sent none. */
+function serviceText(message: unknown, fallback: string): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
 }
 
-/** `text` with every occurrence of the given secrets blanked out. */
+const WORD_CHARACTER = /[A-Za-z0-9]/;
+
+/**
+ * `text` with every occurrence of the given secrets blanked out. An
+ * occurrence inside a longer run of letters and digits is another word, not
+ * the secret, and is left alone (a one-letter password must not mangle a message).
+ */
 export function redact(text: string, secrets: Array<string | undefined | null>): string {
   let clean = text;
   for (const secret of secrets) {
-    if (secret && secret.length > 0) clean = clean.split(secret).join('[redacted]');
+    if (!secret) continue;
+    let out = '';
+    let from = 0;
+    for (let at = clean.indexOf(secret); at >= 0; at = clean.indexOf(secret, at + 1)) {
+      if (at < from) continue;
+      const before = at > 0 ? clean[at - 1] : '';
+      const after = clean[at + secret.length] ?? '';
+      const joined = (WORD_CHARACTER.test(secret[0]) && WORD_CHARACTER.test(before)) ||
+        (WORD_CHARACTER.test(secret[secret.length - 1]) && WORD_CHARACTER.test(after));
+      if (joined) continue;
+      out += `${clean.slice(from, at)}[redacted]`;
+      from = at + secret.length;
+    }
+    clean = out + clean.slice(from);
   }
   return clean;
 }
@@ -82,17 +129,32 @@ function reportable(error: unknown, secrets: Array<string | undefined | null>): 
 export function createAccountOperations(core: ClientCore, services: () => AccountServices) {
   const appVersion = (info: AppInfo) => `${info.version} (${info.buildNumber})`;
 
-  const report = (context: string, error: unknown, secrets: Array<string | undefined | null>): string => {
+  /** Writes the failure, secrets blanked out, to the console and the crash reporter. */
+  const report = (context: string, error: unknown, secrets: Array<string | undefined | null>): void => {
     const { logger, crashReporter } = services();
-    const message = redact(messageOf(error), secrets);
     try {
-      logger.error(`${context}:`, message);
+      logger.error(`${context}:`, redact(messageOf(error), secrets));
       crashReporter.captureException(reportable(error, secrets));
     } catch {
       // Reporting must never fail the operation.
     }
-    return message;
   };
+
+  /**
+   * The JSON reply of a registration or reset post. A server error is a
+   * failure of the service, never an answer about what the member typed.
+   */
+  const formReply = async (req: RequestSpec): Promise<unknown> => {
+    const { status, body } = await core.exchangeJson(req, false);
+    if (status >= 500) {
+      const code = isRecord(body) && typeof body.code === 'string' ? body.code : undefined;
+      throw new BackendError('http', `${req.method} ${req.path} failed (HTTP ${status})`, { status, code });
+    }
+    return body;
+  };
+
+  // Set by a log-out: the remembered credentials are not used again in this run, whatever their removal did.
+  let loggedOut = false;
 
   /** Runs a call that nobody waits for; a failure only writes a console line. */
   const inBackground = (what: string, start: () => Promise<unknown>) => {
@@ -120,8 +182,10 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
       const email = credentials?.email ?? '';
       const password = credentials?.password ?? '';
       const secrets: Array<string | undefined> = [password];
+      let status: number;
+      let body: unknown;
       try {
-        const body = await core.requestJson(
+        ({ status, body } = await core.exchangeJson(
           {
             method: 'POST',
             path: '/aam/v2/authenticate',
@@ -130,52 +194,81 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
             json: { username: email, password, returnAuthCookies: true, issueJWT: true },
           },
           false,
-        );
-        const reply = isRecord(body) ? body : {};
-        const jwt = isRecord(reply.jwt) ? reply.jwt : undefined;
-        const token = typeof jwt?.token === 'string' && jwt.token !== '' ? jwt.token : undefined;
-        const user = isRecord(reply.user) ? reply.user : undefined;
-        const member = isRecord(user?.data) ? (user.data as UserRecord) : undefined;
-        secrets.push(token);
-
-        if (token && member) {
-          const { crashReporter, analytics, analyticsWriteKey, appInfo, credentialStore } = services();
-          core.state.token = token;
-          core.state.userId = String(member.ID);
-          crashReporter.setUser({ email: member.user_email, username: member.user_login, id: member.ID });
-          await analytics.setup(analyticsWriteKey, { trackAppLifecycleEvents: true });
-          // Written only now that the sign-in has succeeded; queued behind any earlier store operation.
-          inBackground('Storing credentials', () => credentialStore.setCredentials({ email, password, authToken: token }));
-          const userId = core.state.userId;
-          inBackground('Analytics identify', () =>
-            analytics.identify(userId, {
-              email: member.user_email,
-              appVersion: appVersion(appInfo),
-              platform: 'mobile',
-              os_type: appInfo.osType,
-            }),
-          );
-          return { user: member };
-        }
-        if (token) throw new Error('The sign-in answer holds a token but no member data');
-        if (member) throw new Error('The sign-in answer holds member data but no token');
-
-        // The service refused these credentials: do not retry them at the next start.
-        await forgetRefused({ email, password });
-        if (reply.code === 'too_many_retries') return { error: lockOutText(reply.reason) };
-        return { error: REFUSED_SIGN_IN_TEXT };
+        ));
       } catch (error) {
         core.state.token = null;
-        return { error: report('Sign-in failed', error, secrets) };
+        report('Sign-in failed', error, secrets);
+        return { error: SERVICE_UNREACHABLE_TEXT };
       }
+      const reply = isRecord(body) ? body : {};
+      const jwt = isRecord(reply.jwt) ? reply.jwt : undefined;
+      const token = typeof jwt?.token === 'string' && jwt.token !== '' ? jwt.token : undefined;
+      const user = isRecord(reply.user) ? reply.user : undefined;
+      const member = isRecord(user?.data) ? (user.data as UserRecord) : undefined;
+      secrets.push(token);
+
+      if (!token && !member) {
+        // A lock-out keeps the stored credentials: they may well be right.
+        if (reply.code === 'too_many_retries') return { error: lockOutText(reply.reason) || LOCKED_OUT_TEXT };
+        if (isCredentialRefusal(status, reply)) {
+          // The service refused these credentials: do not retry them at the next start.
+          await forgetRefused({ email, password });
+          return { error: REFUSED_SIGN_IN_TEXT };
+        }
+      }
+      if (!token || !member) {
+        core.state.token = null;
+        const code = typeof reply.code === 'string' || typeof reply.code === 'number' ? ` (${String(reply.code)})` : '';
+        const held = token ? 'a token but no member data' : member ? 'member data but no token' : 'neither a sign-in nor a refusal';
+        report('Sign-in failed', new Error(`The sign-in answer (HTTP ${status}${code}) holds ${held}`), secrets);
+        return { error: SERVICE_UNREACHABLE_TEXT };
+      }
+
+      try {
+        const { crashReporter, analytics, analyticsWriteKey, appInfo, credentialStore } = services();
+        core.state.token = token;
+        core.state.userId = String(member.ID);
+        crashReporter.setUser({ email: member.user_email, username: member.user_login, id: member.ID });
+        await analytics.setup(analyticsWriteKey, { trackAppLifecycleEvents: true });
+        loggedOut = false;
+        // Written only now that the sign-in has succeeded; queued behind any earlier store operation.
+        inBackground('Storing credentials', () => credentialStore.setCredentials({ email, password, authToken: token }));
+        const userId = core.state.userId;
+        inBackground('Analytics identify', () =>
+          analytics.identify(userId, {
+            email: member.user_email,
+            appVersion: appVersion(appInfo),
+            platform: 'mobile',
+            os_type: appInfo.osType,
+          }),
+        );
+        return { user: member };
+      } catch (error) {
+        core.state.token = null;
+        report('Sign-in failed', error, secrets);
+        return { error: SIGN_IN_FAILED_TEXT };
+      }
+    },
+
+    /**
+     * The credentials stored by the last sign-in, for signing in again without
+     * asking; none once the member has logged out in this run, even when the
+     * stored record could not be removed.
+     */
+    async rememberedCredentials() {
+      if (loggedOut) return undefined;
+      const stored = await services().credentialStore.getCredentials();
+      return loggedOut ? undefined : stored;
     },
 
     /**
      * Forgets the held token and user id, removes the stored credentials and
      * clears the cookie store. The removal is queued before anything started
-     * later, so a read made after this call never sees the old record.
+     * later, so a read made after this call never sees the old record; and
+     * the log-out holds for the rest of the run even when the removal fails.
      */
     async logOut(): Promise<{ error: string } | undefined> {
+      loggedOut = true;
       const secrets = [core.state.token];
       core.state.token = null;
       core.state.userId = undefined;
@@ -184,18 +277,22 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
         const { credentialStore, clearCookies } = services();
         steps = [credentialStore.removeCredentials(), Promise.resolve().then(() => clearCookies())];
       } catch (error) {
-        return { error: report('Log-out failed', error, secrets) };
+        report('Log-out failed', error, secrets);
+        return { error: messageOf(error) };
       }
       const outcomes = await Promise.allSettled(steps);
       const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
-      if (failed) return { error: report('Log-out failed', failed.reason, secrets) };
+      if (failed) {
+        report('Log-out failed', failed.reason, secrets);
+        return { error: redact(messageOf(failed.reason), secrets) };
+      }
       return undefined;
     },
 
     async forgotPassword(email: string): Promise<AuthResult> {
       const form = new FormData();
       form.append('email', email);
-      const body = await core.requestJson(
+      const body = await formReply(
         {
           method: 'POST',
           path: '/velmora/v1/users/forgot-password',
@@ -203,10 +300,10 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
           headers: core.headerSets.none(),
           form,
         },
-        false,
       );
       const reply = isRecord(body) ? body : {};
-      return { success: reply.code === 200, message: reply.message as string };
+      const success = reply.code === 200;
+      return { success, message: success ? (reply.message as string) : serviceText(reply.message, RESET_REFUSED_TEXT) };
     },
 
     async register(registration: RegisterForm): Promise<AuthResult> {
@@ -214,7 +311,7 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
       form.append('email', registration.email);
       form.append('password', registration.password);
       form.append('first_name', registration.name);
-      const body = await core.requestJson(
+      const body = await formReply(
         {
           method: 'POST',
           path: '/velmora/v1/users',
@@ -222,11 +319,10 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
           headers: core.headerSets.none(),
           form,
         },
-        false,
       );
       const reply = isRecord(body) ? body : {};
       if (reply.code !== undefined && reply.code !== null) {
-        return { success: false, message: reply.message as string };
+        return { success: false, message: serviceText(reply.message, REGISTRATION_REFUSED_TEXT) };
       }
       const { analytics, analyticsWriteKey, appInfo, credentialStore } = services();
       core.state.userId = String(reply.id);

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { redactedCredential, secretMark } from '../../server/requestLog';
 import { BackendError, type BackendApiClient } from './backendApi';
 import { createMemoryCredentialStore } from './credentialStore.memory';
 import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
@@ -647,7 +648,7 @@ function checkQuery(request: LoggedRequest, expected: QueryItem[]): void {
     } else if (item.length === 1) {
       assert.deepEqual(pair, item, `${item[0]} is a key without value`);
     } else {
-      const want = item[1] === '<token>' ? encodeURIComponent(session.token) : item[1];
+      const want = item[1] === '<token>' ? encodeURIComponent(secretMark(session.token)) : item[1];
       assert.equal(pair[1], want, `value of ${item[0]}`);
     }
   });
@@ -655,7 +656,7 @@ function checkQuery(request: LoggedRequest, expected: QueryItem[]): void {
 
 /** The headers the client itself sets, lower-cased, in the order they must go out. */
 function ownHeaders(set: HeaderSet): Array<[string, string | RegExp]> {
-  const bearer = `Bearer ${session.token}`;
+  const bearer = redactedCredential(`Bearer ${session.token}`);
   switch (set) {
     case 'auth':
       return [['content-type', 'application/json'], ['authentication', bearer]];
@@ -741,7 +742,7 @@ describe('every client operation against one stand-in service', { skip: present 
   });
 
   it('the table holds every operation of the client: the 4 account operations and the 29 content operations', () => {
-    const helpers = new Set(['setServerMode', 'setDevMode', 'randomInteger', 'configure', 'credentialStore']);
+    const helpers = new Set(['setServerMode', 'setDevMode', 'randomInteger', 'configure', 'credentialStore', 'rememberedCredentials']);
     const operations = Object.keys(api).filter((name) => !helpers.has(name) && typeof (api as Reply)[name] === 'function');
     const covered = new Set([...rows.map((row) => row.op), 'logOut']);
     assert.equal(operations.length, 33, operations.join(', '));

@@ -4,7 +4,9 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { secretMark } from '../../server/requestLog';
 import { BackendError, type BackendApiClient } from './backendApi';
+import { SERVICE_UNREACHABLE_TEXT } from './accountOperations';
 import { createMemoryCredentialStore } from './credentialStore.memory';
 import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
 
@@ -14,7 +16,7 @@ const PASSWORD = 'client-test-pass 1';
 describe('client against the stand-in service', { skip: present ? false : 'the stand-in service is not in this tree' }, () => {
   let server: StandIn;
 
-  const client = (extra: { store?: ReturnType<typeof createMemoryCredentialStore> } = {}) => standInClient(server.url, extra);
+  const client = (extra: { store?: ReturnType<typeof createMemoryCredentialStore>; requestTimeLimitMs?: number } = {}) => standInClient(server.url, extra);
 
   const signIn = async (api: BackendApiClient) => {
     const result = await api.logIn({ email: EMAIL, password: PASSWORD });
@@ -66,7 +68,7 @@ describe('client against the stand-in service', { skip: present ? false : 'the s
     assert.ok(check && typeof check === 'object');
     const [validate] = server.requests();
     assert.equal(validate.path, '/wp-json/aam/v1/validate-jwt');
-    assert.match(validate.query, new RegExp(`^jwt=${encodeURIComponent(stored.token).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}&cachePrevent=\\d+$`));
+    assert.match(validate.query, new RegExp(`^jwt=${encodeURIComponent(secretMark(stored.token)).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}&cachePrevent=\\d+$`));
   });
 
   it('refusal and lock-out answer with the service\'s texts', async () => {
@@ -93,13 +95,41 @@ describe('client against the stand-in service', { skip: present ? false : 'the s
     server.clearFailures();
   });
 
+  it('a server error or a lock-out keeps the stored credentials and never blames the password', async () => {
+    const store = createMemoryCredentialStore(JSON.stringify({ email: EMAIL, password: PASSWORD, authToken: 'old' }));
+    const { api } = client({ store });
+    server.fail({ method: 'POST', path: '/wp-json/aam/v2/authenticate', mode: 'http-500', times: 1 });
+    assert.deepEqual(await api.logIn({ email: EMAIL, password: PASSWORD }), { error: SERVICE_UNREACHABLE_TEXT });
+    assert.deepEqual(await store.getCredentials(), { email: EMAIL, password: PASSWORD, token: 'old' });
+
+    const lockedStore = createMemoryCredentialStore(JSON.stringify({ email: 'locked@velmora.test', password: 'locked-out-2026' }));
+    const locked = await client({ store: lockedStore }).api.logIn({ email: 'locked@velmora.test', password: 'locked-out-2026' });
+    assert.match(locked.error ?? '', /try again in/i);
+    assert.deepEqual(await lockedStore.getCredentials(), { email: 'locked@velmora.test', password: 'locked-out-2026' });
+    server.clearFailures();
+  });
+
+  it('a sign-in held unanswered fails at the time limit, keeps the credentials, and the next one signs in', async () => {
+    const store = createMemoryCredentialStore(JSON.stringify({ email: EMAIL, password: PASSWORD, authToken: 'old' }));
+    const { api } = client({ store, requestTimeLimitMs: 300 });
+    server.fail({ method: 'POST', path: '/wp-json/aam/v2/authenticate', mode: 'hold', holdMs: 5000, times: 1 });
+    const started = Date.now();
+    assert.deepEqual(await api.logIn({ email: EMAIL, password: PASSWORD }), { error: SERVICE_UNREACHABLE_TEXT });
+    const took = Date.now() - started;
+    assert.ok(took >= 250 && took < 3000, `failed after ${took} ms`);
+    assert.deepEqual(await store.getCredentials(), { email: EMAIL, password: PASSWORD, token: 'old' });
+    assert.ok((await api.logIn({ email: EMAIL, password: PASSWORD })).user);
+    server.clearFailures();
+  });
+
   it('a sign-in answered with a page that is not JSON fails and drops the token', async () => {
     const { api, crash } = client();
     await signIn(api);
     server.fail({ method: 'POST', path: '/wp-json/aam/v2/authenticate', mode: 'non-json', times: 1 });
     const result = await api.logIn({ email: EMAIL, password: PASSWORD });
-    assert.match(result.error ?? '', /not JSON/);
+    assert.equal(result.error, SERVICE_UNREACHABLE_TEXT);
     assert.equal(crash.exceptions.length, 1);
+    assert.match(String((crash.exceptions[0] as Error).message), /not JSON \(HTTP 200\)/);
     server.clearRequests();
     await api.getUserDashboard().catch(() => undefined);
     assert.equal(server.requests()[0]?.headers.authentication, undefined);

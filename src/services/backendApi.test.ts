@@ -5,6 +5,26 @@ import { BackendError, createBackendApi, type BackendApiClient } from './backend
 import { createMemoryCredentialStore } from './credentialStore.memory';
 import { createMemoryCrashReporter } from './crashReporter.memory';
 import { createTestFetch, type RecordedRequest, type TestFetch } from './testFetch';
+import {
+  LOCKED_OUT_TEXT,
+  REFUSED_SIGN_IN_TEXT,
+  REGISTRATION_REFUSED_TEXT,
+  RESET_REFUSED_TEXT,
+  SERVICE_UNREACHABLE_TEXT,
+  SIGN_IN_FAILED_TEXT,
+} from './accountOperations';
+import type { FetchLike } from './clientCore';
+import { TimeLimitError } from './timeLimit';
+
+/** A fetch whose first request is never answered (it fails only when aborted); later ones go to `inner`. */
+function stallingFirst(inner: FetchLike): FetchLike {
+  let calls = 0;
+  return (input, init) => {
+    calls += 1;
+    if (calls > 1) return inner(input, init);
+    return new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  };
+}
 
 const ROOT = 'https://api.velmora.test/wp-json';
 const DEV_ROOT = 'https://dev.velmora.test/wp-json';
@@ -314,6 +334,35 @@ describe('failures of content operations', () => {
     });
   }
 
+  it('every operation fails at the time limit when the answer, or its body, never comes', async () => {
+    const http = createTestFetch();
+    let mode: 'no-answer' | 'endless-body' = 'no-answer';
+    const stalling: FetchLike = (input, init) => {
+      http.fetch(input, init).catch(() => undefined);
+      const signal = init?.signal;
+      if (mode === 'no-answer') {
+        return new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      }
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"data":'));
+          signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200 }));
+    };
+    const api = createBackendApi({ fetch: stalling, productionRestRoot: ROOT, developmentRestRoot: DEV_ROOT, requestTimeLimitMs: 30 });
+    for (const current of ['no-answer', 'endless-body'] as const) {
+      mode = current;
+      for (const [name, call] of [...calls, ['checkIfVideoURLValid', (a: BackendApiClient) => a.checkIfVideoURLValid(`${ROOT}/v.mp4`)] as const]) {
+        if (current === 'endless-body' && name === 'checkIfVideoURLValid') continue; // reads no body
+        await assert.rejects(call(api), (error: unknown) => error instanceof TimeLimitError, `${name}, ${current}`);
+      }
+      await assert.rejects(api.register({ name: 'a', email: 'b', password: 'c' }), TimeLimitError);
+      await assert.rejects(api.forgotPassword('b'), TimeLimitError);
+    }
+  });
+
   it('a request without an answer fails with the network failure', async () => {
     const { api, http } = await signedIn();
     http.once({ error: new TypeError('fetch failed') });
@@ -452,37 +501,67 @@ describe('logIn', () => {
   const lockOuts: Array<[string, unknown, string]> = [
     ['three pieces', 'Error: You have been locked out for 20 minutes: try again later', 'You have been locked out for 20 minutes'],
     ['two pieces', 'Locked: Too many attempts', 'Too many attempts'],
-    ['no separator', 'Too many attempts', ''],
-    ['no reason', undefined, ''],
+    ['no separator', 'Too many attempts', LOCKED_OUT_TEXT],
+    ['no reason', undefined, LOCKED_OUT_TEXT],
   ];
   for (const [name, reason, expected] of lockOuts) {
-    it(`lock-out, reason with ${name}`, async () => {
+    it(`lock-out, reason with ${name}: its text, the stored credentials kept`, async () => {
       const env = setup();
+      await env.store.setCredentials({ email, password, authToken: 'old' });
       env.http.once({ status: 403, json: { code: 'too_many_retries', reason } });
       assert.deepEqual(await env.api.logIn({ email, password }), { error: expected });
+      assert.deepEqual(await env.store.getCredentials(), { email, password, token: 'old' });
+    });
+  }
+
+  const notRefusals: Array<[string, import('./testFetch').Reply]> = [
+    ['an HTTP 500 with a service error body', { status: 500, json: { code: 'internal_server_error', message: '<p>There has been a critical error on this website.</p>', data: { status: 500 } } }],
+    ['an HTTP 503 naming a refusal code', { status: 503, json: { code: 'incorrect_password', message: 'down' } }],
+    ['an empty record', { json: {} }],
+    ['a list', { json: [] }],
+    ['an unknown refusal-like code', { status: 403, json: { code: 'rest_forbidden', message: 'Sorry, you are not allowed to do that.' } }],
+  ];
+  for (const [name, reply] of notRefusals) {
+    it(`${name}: the service-unreachable text, the stored credentials kept, details to the console`, async () => {
+      const env = setup();
+      crashReporterReady(env.crash);
+      await env.store.setCredentials({ email, password, authToken: 'old' });
+      env.http.once(reply);
+      assert.deepEqual(await env.api.logIn({ email, password }), { error: SERVICE_UNREACHABLE_TEXT });
+      assert.deepEqual(await env.store.getCredentials(), { email, password, token: 'old' });
+      assert.ok(env.lines.some((line) => /^Sign-in failed: The sign-in answer \(HTTP \d+/.test(line)), env.lines.join('\n'));
+      assert.equal(env.crash.exceptions.length, 1);
+      assert.deepEqual(await env.api.rememberedCredentials(), { email, password, token: 'old' });
+    });
+  }
+
+  for (const code of ['incorrect_password', 'invalid_email', 'invalid_username']) {
+    it(`a refusal (${code}) removes the refused stored credentials and blames the credentials`, async () => {
+      const env = setup();
+      await env.store.setCredentials({ email, password, authToken: 'old' });
+      env.http.once({ status: 403, json: { code, reason: 'Error: no' } });
+      assert.deepEqual(await env.api.logIn({ email, password }), { error: REFUSED_SIGN_IN_TEXT });
       assert.equal(env.store.storedText(), undefined);
     });
   }
 
-  const failures: Array<[string, () => import('./testFetch').Reply, string | RegExp]> = [
-    ['no answer', () => ({ error: new TypeError('fetch failed') }), 'fetch failed'],
-    ['a reply that is not JSON', () => ({ status: 502, text: '<html>Bad gateway</html>' }), /not JSON \(HTTP 502\)/],
-    ['a token without member data', () => ({ json: { jwt: { token: 'new-token' } } }), 'The sign-in answer holds a token but no member data'],
-    ['member data without a token', () => ({ json: { user: { data: MEMBER } } }), 'The sign-in answer holds member data but no token'],
+  const failures: Array<[string, () => import('./testFetch').Reply, RegExp]> = [
+    ['no answer', () => ({ error: new TypeError('fetch failed') }), /fetch failed/],
+    ['a reply that is not JSON', () => ({ status: 200, text: '<html>Briefly unavailable</html>' }), /not JSON \(HTTP 200\)/],
+    ['a token without member data', () => ({ json: { jwt: { token: 'new-token' } } }), /holds a token but no member data/],
+    ['member data without a token', () => ({ json: { user: { data: MEMBER } } }), /holds member data but no token/],
   ];
-  for (const [name, reply, message] of failures) {
-    it(`failure, ${name}: error text, console line, crash report, token dropped, nothing stored`, async () => {
+  for (const [name, reply, details] of failures) {
+    it(`failure, ${name}: a readable text, details on the console, crash report, token dropped, nothing stored`, async () => {
       const env = await signedIn();
       await env.store.removeCredentials();
       env.crash.exceptions.length = 0;
       env.lines.length = 0;
       env.http.once(reply());
       const result = await env.api.logIn({ email, password });
-      assert.ok(typeof result.error === 'string');
-      if (typeof message === 'string') assert.equal(result.error, message);
-      else assert.match(result.error, message);
+      assert.deepEqual(result, { error: SERVICE_UNREACHABLE_TEXT });
       assert.equal(env.crash.exceptions.length, 1);
-      assert.ok(env.lines.some((line) => line.startsWith('Sign-in failed:')));
+      assert.ok(env.lines.some((line) => line.startsWith('Sign-in failed:') && details.test(line)), env.lines.join('\n'));
       assert.equal(env.store.storedText(), undefined);
       await env.api.getLesson(1);
       assert.ok(!hasAuth(env.http.last()), 'no token after a failed sign-in');
@@ -495,17 +574,40 @@ describe('logIn', () => {
     crashReporterReady(env.crash);
     env.http.once({ error: new Error(`socket closed while sending ${password}`) });
     const result = await env.api.logIn({ email, password });
-    assert.equal(result.error, 'socket closed while sending [redacted]');
+    assert.equal(result.error, SERVICE_UNREACHABLE_TEXT);
+    assert.ok(env.lines.includes('Sign-in failed: socket closed while sending [redacted]'), env.lines.join('\n'));
     assert.ok(!everythingSaid(env).includes(password));
   });
 
-  it('a failing analytics set-up fails the sign-in and stores nothing', async () => {
+  it('a one-letter password leaves the words of the console line whole', async () => {
+    const env = setup();
+    env.http.once({ json: { user: { data: MEMBER } } });
+    const result = await env.api.logIn({ email, password: 'b' });
+    assert.equal(result.error, SERVICE_UNREACHABLE_TEXT);
+    assert.ok(env.lines.some((line) => line.includes('holds member data but no token')), env.lines.join('\n'));
+    assert.ok(!env.lines.some((line) => line.includes('[redacted]')));
+  });
+
+  it('a sign-in that is never answered fails at the time limit and the next one goes through', async () => {
+    const env = setup();
+    const api = createBackendApi({ fetch: stallingFirst(env.http.fetch), productionRestRoot: ROOT, developmentRestRoot: DEV_ROOT, requestTimeLimitMs: 40, credentialStore: env.store, logger: { log() {}, error: (...parts: unknown[]) => env.lines.push(parts.map(String).join(' ')) } });
+    await env.store.setCredentials({ email, password, authToken: 'old' });
+    const started = Date.now();
+    assert.deepEqual(await api.logIn({ email, password }), { error: SERVICE_UNREACHABLE_TEXT });
+    assert.ok(Date.now() - started < 2000);
+    assert.ok(env.lines.some((line) => /was not answered within 40 ms/.test(line)), env.lines.join('\n'));
+    assert.deepEqual(await env.store.getCredentials(), { email, password, token: 'old' });
+    assert.deepEqual(await api.logIn({ email, password }), { user: MEMBER });
+  });
+
+  it('a failing analytics set-up fails the sign-in with a readable text and stores nothing', async () => {
     const env = setup();
     env.analytics.setup = async () => {
       throw new Error('analytics down');
     };
     const result = await env.api.logIn({ email, password });
-    assert.deepEqual(result, { error: 'analytics down' });
+    assert.deepEqual(result, { error: SIGN_IN_FAILED_TEXT });
+    assert.ok(env.lines.some((line) => line.includes('analytics down')));
     assert.equal(env.store.storedText(), undefined);
   });
 
@@ -557,6 +659,27 @@ describe('logOut', () => {
     env.api.configure({ credentialStore: slow });
     void env.api.logOut();
     assert.equal(await env.api.credentialStore.getCredentials(), undefined);
+  });
+
+  it('a log-out holds for the rest of the run even when the removal fails; a new sign-in is remembered again', async () => {
+    const env = await signedIn();
+    const kept = createMemoryCredentialStore(JSON.stringify({ email: 'maria@example.com', password: 'pa$$ word' }));
+    env.api.configure({
+      credentialStore: {
+        getCredentials: () => kept.getCredentials(),
+        setCredentials: (c) => kept.setCredentials(c),
+        removeCredentials: async () => {
+          throw new Error('secure storage unavailable');
+        },
+      },
+    });
+    assert.ok(await env.api.rememberedCredentials());
+    await env.api.logOut();
+    assert.ok(await kept.getCredentials(), 'the record could not be removed');
+    assert.equal(await env.api.rememberedCredentials(), undefined);
+    assert.equal(await env.api.rememberedCredentials(), undefined);
+    await env.api.logIn({ email: 'maria@example.com', password: 'pa$$ word' });
+    assert.deepEqual(await env.api.rememberedCredentials(), { email: 'maria@example.com', password: 'pa$$ word', token: TOKEN });
   });
 
   it('a failed removal is reported and given back', async () => {
@@ -616,6 +739,20 @@ describe('register and forgotPassword', () => {
       assert.deepEqual(result, { success, message: (reply as { message: string }).message });
     });
   }
+
+  it('a registration or reset answered with a server error fails its result; a refusal without a message gets a readable text', async () => {
+    const env = setup();
+    const serverError = { status: 500, json: { code: 'internal_server_error', message: '<p>There has been a critical error on this website.</p>' } };
+    env.http.once(serverError);
+    await assert.rejects(env.api.register({ name: 'a', email: 'b@c.de', password: 'c' }), /HTTP 500/);
+    env.http.once(serverError);
+    await assert.rejects(env.api.forgotPassword('b@c.de'), /HTTP 500/);
+    assert.equal(env.store.storedText(), undefined);
+    env.http.once({ status: 400, json: { code: 'rest_invalid_param' } });
+    assert.deepEqual(await env.api.register({ name: 'a', email: 'b', password: 'c' }), { success: false, message: REGISTRATION_REFUSED_TEXT });
+    env.http.once({ status: 404, json: { code: 404, message: '' } });
+    assert.deepEqual(await env.api.forgotPassword('b'), { success: false, message: RESET_REFUSED_TEXT });
+  });
 
   it('a registration or reset without a JSON answer fails its result', async () => {
     const env = setup();

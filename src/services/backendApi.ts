@@ -38,6 +38,8 @@ export interface BackendApiOptions extends BackendServices {
   developmentRestRoot?: string;
   /** A uniform random fraction in [0, 1); drives the cache-busting values. */
   random?: () => number;
+  /** Time limit of each request in milliseconds (the build's setting by default). */
+  requestTimeLimitMs?: number;
 }
 
 const UNKNOWN_APP: AppInfo = { version: '', buildNumber: '', osType: 'unknown' };
@@ -48,6 +50,7 @@ export function createBackendApi(options: BackendApiOptions = {}) {
     productionRestRoot: options.productionRestRoot ?? settings.productionRestRoot,
     developmentRestRoot: options.developmentRestRoot ?? settings.developmentRestRoot,
     random: options.random,
+    requestTimeLimitMs: options.requestTimeLimitMs ?? settings.requestTimeLimitMs,
   });
 
   const services: AccountServices = {

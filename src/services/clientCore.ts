@@ -4,6 +4,8 @@
  * address building and reply parsing. Plain TypeScript over `fetch`.
  */
 
+import { DEFAULT_REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 /** A failed request whose answer must not reach a screen as data. */
@@ -55,6 +57,8 @@ export interface CoreOptions {
   developmentRestRoot: string;
   /** A uniform random fraction in [0, 1). */
   random?: () => number;
+  /** Time limit of each request, answer body included, in milliseconds. */
+  requestTimeLimitMs?: number;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
@@ -149,6 +153,7 @@ export function createCore(options: CoreOptions) {
   };
   const random = options.random ?? Math.random;
   const doFetch: FetchLike = options.fetch ?? ((input, init) => fetch(input, init));
+  const timeLimitMs = options.requestTimeLimitMs ?? DEFAULT_REQUEST_TIME_LIMIT_MS;
 
   /** A whole number from min to max, both included, drawn uniformly. */
   const randomInteger = (min: number, max: number): number => Math.floor(random() * (max - min + 1)) + min;
@@ -192,12 +197,17 @@ export function createCore(options: CoreOptions) {
   /** A short description of a request for messages, without its query (which may carry a token). */
   const describe = (req: RequestSpec): string => `${req.method} ${req.path.split('?')[0]}`;
 
-  const send = async (req: RequestSpec): Promise<Response> => {
+  const sendWith = (req: RequestSpec, signal: AbortSignal | undefined): Promise<Response> => {
     const init: RequestInit = { method: req.method, headers: req.headers };
     if (req.json !== undefined) init.body = JSON.stringify(req.json);
     else if (req.form !== undefined) init.body = req.form;
+    if (signal) init.signal = signal;
     return doFetch(addressOf(req), init);
   };
+
+  /** Sends the request and gives back the answer (its body unread); fails once the time limit has passed. */
+  const send = (req: RequestSpec): Promise<Response> =>
+    withTimeLimit(timeLimitMs, describe(req), async (signal) => sendWith(req, signal));
 
   /** Parses a reply as JSON; a body that is not JSON fails. */
   const readJson = async (req: RequestSpec, answer: Response): Promise<unknown> => {
@@ -212,21 +222,27 @@ export function createCore(options: CoreOptions) {
   };
 
   /**
-   * Sends the request and gives back the parsed body. With `failOnServiceError`,
-   * an error status whose body is a service error record fails as a BackendError.
+   * Sends the request and gives back the parsed body and the answer's status,
+   * the body read within the time limit. With `failOnServiceError`, an error
+   * status whose body is a service error record fails as a BackendError.
    */
-  const requestJson = async (req: RequestSpec, failOnServiceError: boolean): Promise<unknown> => {
-    const answer = await send(req);
-    const body = await readJson(req, answer);
-    if (failOnServiceError && !answer.ok && isServiceErrorBody(body)) {
-      throw new BackendError('http', `${describe(req)} failed (HTTP ${answer.status}): ${body.message}`, {
-        status: answer.status,
-        code: String(body.code),
-        data: body.data,
-      });
-    }
-    return body;
-  };
+  const exchangeJson = (req: RequestSpec, failOnServiceError: boolean): Promise<{ status: number; body: unknown }> =>
+    withTimeLimit(timeLimitMs, describe(req), async (signal) => {
+      const answer = await sendWith(req, signal);
+      const body = await readJson(req, answer);
+      if (failOnServiceError && !answer.ok && isServiceErrorBody(body)) {
+        throw new BackendError('http', `${describe(req)} failed (HTTP ${answer.status}): ${body.message}`, {
+          status: answer.status,
+          code: String(body.code),
+          data: body.data,
+        });
+      }
+      return { status: answer.status, body };
+    });
+
+  /** The parsed body of `exchangeJson`. */
+  const requestJson = async (req: RequestSpec, failOnServiceError: boolean): Promise<unknown> =>
+    (await exchangeJson(req, failOnServiceError)).body;
 
   return {
     state,
@@ -235,6 +251,8 @@ export function createCore(options: CoreOptions) {
     outsideAddress,
     send,
     requestJson,
+    exchangeJson,
+    timeLimitMs,
     setServerMode(mode: string) {
       state.restRoot = mode === 'dev' ? state.developmentRestRoot : state.productionRestRoot;
     },

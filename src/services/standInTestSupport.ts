@@ -17,7 +17,7 @@ export const quietLogger = { log: () => undefined, error: () => undefined };
 /** A client whose two roots are the stand-in's REST root; a fresh crash reporter records what it reports. */
 export function standInClient(
   serverUrl: string,
-  options: { store?: ReturnType<typeof createMemoryCredentialStore>; appInfo?: AppInfo } = {},
+  options: { store?: ReturnType<typeof createMemoryCredentialStore>; appInfo?: AppInfo; requestTimeLimitMs?: number } = {},
 ): { api: BackendApiClient; store: ReturnType<typeof createMemoryCredentialStore>; crash: ReturnType<typeof createMemoryCrashReporter> } {
   const store = options.store ?? createMemoryCredentialStore();
   const crash = createMemoryCrashReporter();
@@ -31,6 +31,7 @@ export function standInClient(
     analyticsWriteKey: '',
     appInfo: options.appInfo,
     logger: quietLogger,
+    requestTimeLimitMs: options.requestTimeLimitMs,
   });
   return { api, store, crash };
 }
