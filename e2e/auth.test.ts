@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { resetAlertText } from '../src/account/introForms';
 import { SERVICE_UNREACHABLE_TEXT } from '../src/services/accountOperations';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
+import { readPlatformClass } from '../src/theme/platformClass.web';
 import { stackForTests, ROOT } from './support/stack';
 import { openPage, TABLET } from './support/browser';
 
@@ -378,7 +379,7 @@ describe('theme, legal texts and log-out', () => {
 describe('tablet size', () => {
   // In a browser a window whose shorter side is at least 768 gets the iPad layout
   // (src/theme/deviceLayout.ts): a side tab rail and screens starting scale(71) from the left.
-  const tabletScale = computeDeviceLayout({ ...TABLET, pixelRatio: 1, isIOS: false, isAndroid: false, isPad: true }).scale;
+  const tabletScale = computeDeviceLayout({ ...TABLET, pixelRatio: 1, ...readPlatformClass(TABLET.width, TABLET.height) }).scale;
 
   it('shows the iPad sign-in card, then the tab rail, the profile beside it and the documents above it', async () => {
     const { page, close } = await openIntro(TABLET);

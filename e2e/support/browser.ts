@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page, type ConsoleMessage } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { describe } from 'node:test';
 
 /** Finds Chromium: CHROMIUM_PATH, then PATH, then Debian's location. */
 export function findChromium(): string {
@@ -42,8 +43,50 @@ export async function closeBrowser(): Promise<void> {
   shared = undefined;
 }
 
-export const PHONE = { width: 375, height: 812 };
-export const TABLET = { width: 768, height: 1024 };
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The two window sizes every screen is tried at. */
+export const PHONE: Viewport = { width: 375, height: 812 };
+export const TABLET: Viewport = { width: 1024, height: 1366 };
+
+export type SizeName = 'phone' | 'tablet';
+
+export interface ScreenSize {
+  name: SizeName;
+  viewport: Viewport;
+  /** True when the app lays this window out as an iPad (tab rail on the left). */
+  isTablet: boolean;
+}
+
+export const SIZES: readonly ScreenSize[] = [
+  { name: 'phone', viewport: PHONE, isTablet: false },
+  { name: 'tablet', viewport: TABLET, isTablet: true },
+];
+
+export function sizeNamed(name: SizeName): ScreenSize {
+  return SIZES.find((s) => s.name === name)!;
+}
+
+/**
+ * The sizes a test file runs at: both, unless VELMORA_E2E_SIZE names one
+ * ("phone" or "tablet") to narrow a run while working on a screen.
+ */
+export function sizesToRun(): readonly ScreenSize[] {
+  const only = process.env.VELMORA_E2E_SIZE;
+  return only ? SIZES.filter((s) => s.name === only) : SIZES;
+}
+
+/**
+ * Declares the same tests once per size: `forEachSize((size) => { it(...) })`
+ * opens a describe block named after the size; inside it, `openPage(size)` gives
+ * a page of that size.
+ */
+export function forEachSize(body: (size: ScreenSize) => void): void {
+  for (const size of sizesToRun()) describe(`at ${size.name} size (${size.viewport.width} x ${size.viewport.height})`, () => body(size));
+}
 
 export interface OpenedPage {
   context: BrowserContext;
@@ -53,8 +96,12 @@ export interface OpenedPage {
   close(): Promise<void>;
 }
 
-/** A fresh browser context (empty storage) with a page in a phone-sized portrait viewport. */
-export async function openPage(viewport = PHONE): Promise<OpenedPage> {
+/**
+ * A fresh browser context (empty storage) with a page of the given size: a
+ * viewport, a `ScreenSize` from `SIZES` or its name; the phone size by default.
+ */
+export async function openPage(size: Viewport | ScreenSize | SizeName = PHONE): Promise<OpenedPage> {
+  const viewport = typeof size === 'string' ? sizeNamed(size).viewport : 'viewport' in size ? size.viewport : size;
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
   const page = await context.newPage();

@@ -10,6 +10,7 @@ import { isSignedIn } from '../state/selectors';
 import { platformFlags } from './platformFlags';
 import AuthStack from './AuthStack';
 import MainNavigator from './navigation/MainNavigator';
+import { appLinking } from './navigation/appLinking';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,8 +42,13 @@ export default function RootNavigator() {
   }, [state.theme, theme.background, theme.text]);
 
   return (
-    <NavigationContainer theme={navigationTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Root">
+    <NavigationContainer theme={navigationTheme} linking={appLinking}>
+      {/* An address opened while signed out (a reload) is kept and shown once "Main" exists. */}
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName="Root"
+        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      >
         {isSignedIn(state) ? (
           <Stack.Screen name="Main" component={MainNavigator} />
         ) : (

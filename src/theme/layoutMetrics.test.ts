@@ -5,7 +5,6 @@ import { computeDeviceLayout, type PlatformFacts } from './layoutMetrics';
 const iphone: PlatformFacts = { width: 375, height: 812, pixelRatio: 3, isIOS: true, isAndroid: false, isPad: false };
 const ipad: PlatformFacts = { width: 768, height: 1024, pixelRatio: 2, isIOS: true, isAndroid: false, isPad: true };
 const android: PlatformFacts = { width: 375, height: 812, pixelRatio: 2, isIOS: false, isAndroid: true, isPad: false };
-const web: PlatformFacts = { width: 375, height: 812, pixelRatio: 1, isIOS: false, isAndroid: false, isPad: false };
 
 test('scale on the design screens and the non-iOS correction', () => {
   const cases: [string, PlatformFacts, number, number][] = [
@@ -15,7 +14,7 @@ test('scale on the design screens and the non-iOS correction', () => {
     ['Android zero', android, 0, -2],
     ['Android one', android, 1, -1],
     ['Android negative', android, -5, -7],
-    ['web subtracts 2 too', web, 16, 14],
+    ['a platform that is neither iOS nor Android subtracts 2 too', { ...iphone, isIOS: false }, 16, 14],
     ['iPhone 414 wide', { ...iphone, width: 414, height: 896 }, 10, 11],
   ];
   for (const [label, facts, size, expected] of cases) {
@@ -52,9 +51,7 @@ test('device flags and sides', () => {
   const t = computeDeviceLayout({ ...ipad, width: 1024, height: 768 });
   assert.deepEqual([t.isIpad, t.isIphone], [true, false]);
   assert.deepEqual([t.SCREEN_WIDTH, t.SCREEN_HEIGHT, t.screenWidth, t.screenHeight], [1024, 768, 768, 1024]);
-  // a tablet flag from the web reader gives the tablet layout there; Android ignores it
-  const w = computeDeviceLayout({ ...web, width: 1024, height: 768, isPad: true });
-  assert.deepEqual([w.isIpad, w.isIphone, w.scale(16)], [true, false, 14]);
+  // Android ignores a tablet flag
   const a = computeDeviceLayout({ ...android, isPad: true });
   assert.deepEqual([a.isIpad, a.isAndroid, a.isIphone], [false, true, false]);
   assert.equal(a.bottomSpaceAdjustment, a.scale(20));

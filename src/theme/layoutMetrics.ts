@@ -3,17 +3,25 @@
  * window size and platform flags given. Pure: the platform-reading part is deviceLayout.ts.
  */
 
-export interface PlatformFacts {
+/**
+ * Which rules the layout follows, decided in one place (platformClass.ts and its
+ * web twin): the iPhone rules (isIOS), the iPad rules (isIOS and isPad) or the
+ * Android rules (isAndroid, which subtract 2 from every scaled size).
+ */
+export interface PlatformClass {
+  isIOS: boolean;
+  isAndroid: boolean;
+  /** The iPad-class layout; ignored on Android. */
+  isPad: boolean;
+}
+
+export interface PlatformFacts extends PlatformClass {
   /** Window width at start, in layout points, in the orientation of that time. */
   width: number;
   /** Window height at start, in layout points. */
   height: number;
   /** Physical pixels per layout point. */
   pixelRatio: number;
-  isIOS: boolean;
-  isAndroid: boolean;
-  /** The device counts as an iPad-class tablet (iOS reports it; the reader decides elsewhere). Ignored on Android. */
-  isPad: boolean;
   /** Android status-bar height in layout points (0 when unknown). */
   statusBarHeight?: number;
   /** Device model name, asked at each call of isIphone12. */

@@ -1,12 +1,25 @@
 import React from 'react';
 import { View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTheme } from '../../theme/useTheme';
 import HomeTabs from './HomeTabs';
-import { ClassesScreens, Events, HomeStack, ProfileScreens, QuizzesScreens } from './innerStacks';
+import { innerStacks } from './innerStacks';
+import { INNER_STACK_ROUTES, MAIN_ROUTES, type InnerStackName } from './routeNames';
 import { screens } from './screens';
 
 const Stack = createStackNavigator();
+
+/** How the main navigator's own screens are presented; the others are pushed cards. */
+const PRESENTATION: Record<string, StackNavigationOptions> = {
+  FiltersModal: { presentation: 'modal' },
+  SeriesDetail: { presentation: 'modal', cardOverlayEnabled: true },
+};
+
+function componentOf(route: string): React.ComponentType<any> {
+  if (route === 'Home') return HomeTabs;
+  if (route in INNER_STACK_ROUTES) return innerStacks[route as InnerStackName];
+  return screens[route];
+}
 
 /** The signed-in tree: the tabs first, the detail stacks and modal sheets beside them. */
 export default function MainNavigator() {
@@ -16,19 +29,9 @@ export default function MainNavigator() {
       <Stack.Navigator
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.background, paddingBottom: 0 } }}
       >
-        <Stack.Screen name="Home" component={HomeTabs} />
-        <Stack.Screen name="HomeStack" component={HomeStack} />
-        <Stack.Screen name="FiltersModal" component={screens.FiltersModal} options={{ presentation: 'modal' }} />
-        <Stack.Screen
-          name="SeriesDetail"
-          component={screens.SeriesDetail}
-          options={{ presentation: 'modal', cardOverlayEnabled: true }}
-        />
-        <Stack.Screen name="QuizzesScreens" component={QuizzesScreens} />
-        <Stack.Screen name="ClassesScreens" component={ClassesScreens} />
-        <Stack.Screen name="Events" component={Events} />
-        <Stack.Screen name="FastQuizSweeper" component={screens.FastQuizSweeper} />
-        <Stack.Screen name="ProfileScreens" component={ProfileScreens} />
+        {MAIN_ROUTES.map((route) => (
+          <Stack.Screen key={route} name={route} component={componentOf(route)} options={PRESENTATION[route]} />
+        ))}
       </Stack.Navigator>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTheme } from '../../theme/useTheme';
+import { INNER_STACK_ROUTES, screenNameOf, type InnerStackName } from './routeNames';
 import { screens } from './screens';
 
 function useInnerOptions(): StackNavigationOptions {
@@ -8,67 +9,33 @@ function useInnerOptions(): StackNavigationOptions {
   return { headerShown: false, cardStyle: { backgroundColor: theme.background } };
 }
 
-const Home = createStackNavigator();
-export function HomeStack() {
-  const options = useInnerOptions();
-  return (
-    <Home.Navigator screenOptions={options}>
-      <Home.Screen name="Main" component={screens.HomeScreen} />
-      <Home.Screen name="PreflopCharts" component={screens.PreflopCharts} />
-      <Home.Screen name="PushFoldQuiz" component={screens.PushFoldQuiz} />
-      <Home.Screen name="PushFoldCharts" component={screens.PushFoldCharts} />
-      <Home.Screen name="GTOSweeper" component={screens.GTOSweeper} />
-      <Home.Screen name="FastQuiz" component={screens.FastQuiz} />
-      <Home.Screen name="FastQuizSweeper" component={screens.FastQuizSweeper} />
-      <Home.Screen name="Courses" component={screens.Courses} />
-      <Home.Screen name="CoursesDetail" component={screens.CoursesDetail} />
-      <Home.Screen name="Lesson" component={screens.Lesson} />
-    </Home.Navigator>
-  );
+/** An inner stack drawing the routes that routeNames.ts lists for it, each with its screen. */
+function innerStack(name: InnerStackName) {
+  const Stack = createStackNavigator();
+  function InnerStack() {
+    const options = useInnerOptions();
+    return (
+      <Stack.Navigator screenOptions={options}>
+        {INNER_STACK_ROUTES[name].map((route) => (
+          <Stack.Screen key={route} name={route} component={screens[screenNameOf(route)]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  InnerStack.displayName = name;
+  return InnerStack;
 }
 
-const Quizzes = createStackNavigator();
-export function QuizzesScreens() {
-  const options = useInnerOptions();
-  return (
-    <Quizzes.Navigator screenOptions={options}>
-      <Quizzes.Screen name="Quizzes" component={screens.Quizzes} />
-      <Quizzes.Screen name="QuizzDetail" component={screens.QuizzDetail} />
-    </Quizzes.Navigator>
-  );
-}
+export const HomeStack = innerStack('HomeStack');
+export const QuizzesScreens = innerStack('QuizzesScreens');
+export const ClassesScreens = innerStack('ClassesScreens');
+export const Events = innerStack('Events');
+export const ProfileScreens = innerStack('ProfileScreens');
 
-const Classes = createStackNavigator();
-export function ClassesScreens() {
-  const options = useInnerOptions();
-  return (
-    <Classes.Navigator screenOptions={options}>
-      <Classes.Screen name="Classes" component={screens.Classes} />
-      <Classes.Screen name="ClassesSectionDetail" component={screens.ClassesSectionDetail} />
-      <Classes.Screen name="PlayAndExplain" component={screens.PlayAndExplain} />
-      <Classes.Screen name="ClassDetail" component={screens.ClassDetail} />
-    </Classes.Navigator>
-  );
-}
-
-const EventsNav = createStackNavigator();
-export function Events() {
-  const options = useInnerOptions();
-  return (
-    <EventsNav.Navigator screenOptions={options}>
-      <EventsNav.Screen name="PreflopCharts" component={screens.PreflopCharts} />
-    </EventsNav.Navigator>
-  );
-}
-
-const Profile = createStackNavigator();
-export function ProfileScreens() {
-  const options = useInnerOptions();
-  return (
-    <Profile.Navigator screenOptions={options}>
-      <Profile.Screen name="Profile" component={screens.Profile} />
-      <Profile.Screen name="Terms" component={screens.Terms} />
-      <Profile.Screen name="PrivacyPolicy" component={screens.PrivacyPolicy} />
-    </Profile.Navigator>
-  );
-}
+export const innerStacks: Record<InnerStackName, React.ComponentType<any>> = {
+  HomeStack,
+  QuizzesScreens,
+  ClassesScreens,
+  Events,
+  ProfileScreens,
+};
