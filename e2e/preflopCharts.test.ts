@@ -153,9 +153,9 @@ describe('preflop chart viewer', () => {
       await setMode(page, 'full screen');
       await page.getByTestId('filters-page').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('chartMode')), 'full screen');
+      // the reload signs in again and comes back to the viewer
       await page.reload();
-      await page.getByTestId('tile-PreflopCharts').waitFor({ timeout: 30_000 });
-      await openViewer(page);
+      await page.getByTestId('preflop-charts').waitFor({ timeout: 30_000 });
       await page.getByTestId('filters-page').waitFor({ timeout: 10_000 });
       await page.getByTestId('show-chart-button').waitFor();
       assert.equal(await page.getByTestId('filter-chips').count(), 0);

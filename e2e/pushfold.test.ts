@@ -124,10 +124,9 @@ describe('push/fold charts', () => {
       const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('filter'))) ?? 'null');
       assert.deepEqual(stored, filters);
 
-      // the choice survives a reload (stored credentials sign in again)
+      // the choice survives a reload (stored credentials sign in again and the charts come back)
       await page.reload();
-      await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
-      await openTile(page, 'PushFoldCharts');
+      await page.getByTestId('pushfold-charts').waitFor({ timeout: 30_000 });
       await captionIs(page, want.caption);
       assert.deepEqual(await shownGrid(page), want.grid.map((row) => row.map((v) => (v === 1 ? 1 : 0))));
       assert.equal(await page.getByTestId('filter-value-seats').textContent(), '6');
