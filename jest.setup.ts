@@ -22,12 +22,13 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })), currentTime: 0, duration: 0 };
+  const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), replaceAsync: jest.fn(() => Promise.resolve()), status: 'idle', playing: false, release: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })), currentTime: 0, duration: 0 };
   return {
     __esModule: true,
     useVideoPlayer: jest.fn(() => player),
     createVideoPlayer: jest.fn(() => player),
-    VideoView: (props: any) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+    // Keeps the props a test reads (size, callbacks); drops the player.
+    VideoView: ({ player: _player, ...props }: any) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
   };
 });
 

@@ -8,6 +8,8 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1
 # shellcheck source=web-build-env.sh
 source scripts/web-build-env.sh
+# VELMORA_DIST_DIR names another output folder (the component-check build uses one of its own).
+dist="${VELMORA_DIST_DIR:-dist}"
 out="dist.build.$$"
 log="$(mktemp)"
 trap 'rm -rf "$out" "$log"' EXIT
@@ -16,7 +18,7 @@ if ! npx expo export --platform web --output-dir "$out" > "$log" 2>&1; then
   exit 1
 fi
 old="dist.old.$$"
-[ -d dist ] && mv dist "$old"
-mv "$out" dist
+[ -d "$dist" ] && mv "$dist" "$old"
+mv "$out" "$dist"
 rm -rf "$old"
-echo "web build ready in dist/"
+echo "web build ready in $dist/"

@@ -14,6 +14,7 @@ npx jest --ci
 
 echo "== web build"
 bash scripts/build-web.sh
+bash scripts/build-media-check.sh
 
 echo "== logic and end-to-end tests (node)"
 export VELMORA_REBUILD=0

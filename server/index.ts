@@ -208,6 +208,11 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     } else if (COURSE_QUIZ_PAGE.test(rawPath) && sendCourseQuizPage(res, rawPath.slice(rawPath.lastIndexOf('/') + 1))) {
       return;
     } else if (rawPath.startsWith('/media/')) {
+      // Videos and the player script are also loaded by the sandboxed video page, whose origin is
+      // its own (as a content-delivery host serves them to any page).
+      if (rawPath.startsWith('/media/video/') || rawPath.startsWith('/media/player/')) {
+        res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+      }
       outcome = serveFrom(req, res, fixtures.file('media'), rawPath.slice('/media/'.length));
     } else {
       outcome = serveApp(req, res, distDir, rawPath);

@@ -13,6 +13,15 @@ export function ensureWebBuild(): void {
   execFileSync('bash', [join(ROOT, 'scripts', 'build-web.sh')], { cwd: ROOT, stdio: 'inherit' });
 }
 
+/** Folder of the component-check build (scripts/build-media-check.sh). */
+export const MEDIA_CHECK_DIST = join(ROOT, 'dist-media-check');
+
+/** Builds the component-check page unless a build is there already and no rebuild is asked for. */
+export function ensureMediaCheckBuild(): void {
+  if (existsSync(join(MEDIA_CHECK_DIST, 'index.html')) && process.env.VELMORA_REBUILD === '0') return;
+  execFileSync('bash', [join(ROOT, 'scripts', 'build-media-check.sh')], { cwd: ROOT, stdio: 'inherit' });
+}
+
 export interface RunningStack {
   url: string;
   standIn: any;
@@ -20,10 +29,10 @@ export interface RunningStack {
 }
 
 /** Builds (when needed) and starts the stand-in service serving the web build, on a free loopback port. */
-export async function startStack(): Promise<RunningStack> {
-  ensureWebBuild();
+export async function startStack(distDir = DIST): Promise<RunningStack> {
+  if (distDir === DIST) ensureWebBuild();
   const { startServer } = await import('../../server/index');
-  const standIn = await startServer({ port: 0, host: '127.0.0.1', distDir: DIST, quiet: true });
+  const standIn = await startServer({ port: 0, host: '127.0.0.1', distDir, quiet: true });
   return { url: standIn.url, standIn, close: () => standIn.close() };
 }
 
@@ -32,10 +41,10 @@ export async function startStack(): Promise<RunningStack> {
  * browser and stops the stack. The handle it gives back is filled in once the
  * stack runs, so tests read `url` and `standIn` from it.
  */
-export function stackForTests(): RunningStack {
+export function stackForTests(distDir = DIST): RunningStack {
   const stack = {} as RunningStack;
   before(async () => {
-    Object.assign(stack, await startStack());
+    Object.assign(stack, await startStack(distDir));
   });
   after(async () => {
     await closeBrowser();

@@ -31,6 +31,12 @@ export interface Settings {
   videoCdnHost: string;
   /** Storage host that the content-delivery host stands in for. */
   videoStorageHost: string;
+  /** Key that the video content-delivery service issued for its player (a UUID). */
+  videoPlayerKey: string;
+  /** Address of the video content-delivery service's player script. */
+  videoPlayerScript: string;
+  /** Address of the keyboard-shortcut plug-in of that player. */
+  videoPlayerPlugin: string;
   /** Address of the outside quiz service's quiz page. */
   outsideQuizRoot: string;
   /** Support address named in the password-reset confirmation. */
@@ -57,6 +63,9 @@ export function loadSettings(): Settings {
     analyticsEndpoint: read(process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT),
     videoCdnHost: read(process.env.EXPO_PUBLIC_VIDEO_CDN_HOST),
     videoStorageHost: read(process.env.EXPO_PUBLIC_VIDEO_STORAGE_HOST),
+    videoPlayerKey: read(process.env.EXPO_PUBLIC_VIDEO_PLAYER_KEY),
+    videoPlayerScript: read(process.env.EXPO_PUBLIC_VIDEO_PLAYER_SCRIPT),
+    videoPlayerPlugin: read(process.env.EXPO_PUBLIC_VIDEO_PLAYER_PLUGIN),
     outsideQuizRoot: read(process.env.EXPO_PUBLIC_OUTSIDE_QUIZ_ROOT),
     supportEmailAddress: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
     noticeText: read(process.env.EXPO_PUBLIC_NOTICE_TEXT),

@@ -1,0 +1,2 @@
+/** Native players report superseded play requests themselves: nothing to quiet here. */
+export function quietSupersededPlayRequests(): void {}

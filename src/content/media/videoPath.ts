@@ -1,0 +1,12 @@
+import { DeviceLayout } from '../../theme/deviceLayout';
+
+/**
+ * Which video path the content screens take: 'video-page' (the content-delivery service's page in
+ * a web view, used on iPhone) or 'video-view' (the platform video view, Android and iPad).
+ */
+export type VideoPath = 'video-page' | 'video-view';
+
+export const videoPath: VideoPath = DeviceLayout.isIphone ? 'video-page' : 'video-view';
+
+/** True where class and lesson videos play in the video page. */
+export const usesVideoPage = videoPath === 'video-page';

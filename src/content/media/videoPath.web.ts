@@ -1,0 +1,10 @@
+/**
+ * Web build: every window takes the platform video view. The layout rules count every window that
+ * is not iPad-sized as an iPhone, but the content-delivery service's page cannot be used from a
+ * browser, so the web never takes the video page.
+ */
+export type VideoPath = 'video-page' | 'video-view';
+
+export const videoPath: VideoPath = 'video-view';
+
+export const usesVideoPage = false;
