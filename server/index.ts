@@ -21,6 +21,7 @@ import { DEFAULT_HOLD_MS, FailRules, parseFailRule } from './failRules';
 import { Fixtures } from './fixtures';
 import { RequestLog, redactBody, redactHeaders, redactQuery } from './requestLog';
 import { MemberData } from './memberData';
+import { startOutsideQuizSite } from './outsideQuiz';
 import { matchRoute, noRoute, type Reply, type Route, type RouteContext } from './routes';
 import { serveApp, serveFrom } from './staticFiles';
 import type { FailRule, LoggedRequest, StandIn, StartOptions } from './types';
@@ -34,6 +35,9 @@ const CONTROL = '/__standin';
 const ORIGIN_PLACEHOLDER = '{{origin}}';
 /** The class-list file that the classes configuration points at (a static upload on the real site). */
 const CLASS_LIST_FILE = '/wp-content/uploads/velmora/classes.json';
+/** Where the web build's outside quiz service lives on this origin: it forwards to the outside quiz site. */
+const OUTSIDE_QUIZ_ROOT = '/outside-quiz';
+const OUTSIDE_QUIZ_PAGE = /^\/outside-quiz\/a\/(\d{1,12})\/?$/;
 const ALLOWED_HEADERS = 'Content-Type, Authentication, Authorization, Cache-Control, Accept';
 
 const routes: Route[] = [...accountRoutes, ...contentRoutes];
@@ -198,6 +202,17 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       sendText(res, 405, 'Method not allowed');
       return;
     }
+    const outsideQuizPage = OUTSIDE_QUIZ_PAGE.exec(rawPath);
+    if (outsideQuizPage || rawPath === OUTSIDE_QUIZ_ROOT) {
+      if (!outsideQuizPage) {
+        sendText(res, 404, 'Not found');
+        return;
+      }
+      res.statusCode = 302;
+      res.setHeader('Location', `${outsideQuiz.url}/a/${outsideQuizPage[1]}`);
+      res.end();
+      return;
+    }
     if (rawPath === CLASS_LIST_FILE) {
       sendJson(res, 200, fixtures.json('classList.json'), {}, originOf(req));
       return;
@@ -333,24 +348,35 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   }
 
   const host = opts.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(opts.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  const outsideQuiz = await startOutsideQuizSite(host);
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(opts.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    await outsideQuiz.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
   return {
     url: `http://${shownHost}:${port}`,
     port,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      }),
+    close: async () => {
+      await Promise.all([
+        new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          for (const socket of sockets) socket.destroy();
+        }),
+        outsideQuiz.close(),
+      ]);
+    },
+    outsideQuiz: { url: outsideQuiz.url, requests: outsideQuiz.requests, clearRequests: outsideQuiz.clearRequests },
     requests: () => log.list(),
     clearRequests: () => log.clear(),
     fail: (rule: FailRule) => {
@@ -388,6 +414,7 @@ async function main(): Promise<void> {
   const password = envText('VELMORA_STANDIN_PASSWORD') ?? members.sampleMember.password;
   console.log(`Velmora stand-in service: ${standIn.url}/`);
   console.log(`REST root: ${standIn.url}/wp-json`);
+  console.log(`Outside quiz site: ${standIn.outsideQuiz.url}/a/<id> (also through ${standIn.url}/outside-quiz/a/<id>)`);
   console.log(`Sample member: ${email} / ${password}`);
   const stop = () => {
     void standIn.close().then(() => process.exit(0));

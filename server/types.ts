@@ -40,6 +40,8 @@ export interface StartOptions {
 export interface StandIn {
   url: string;
   port: number;
+  /** The outside quiz site on its own loopback port; its log keeps headers as received. */
+  outsideQuiz: { url: string; requests(): LoggedRequest[]; clearRequests(): void };
   close(): Promise<void>;
   requests(): LoggedRequest[];
   clearRequests(): void;

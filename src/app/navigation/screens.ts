@@ -10,6 +10,8 @@ import Terms from '../../account/Terms';
 import PrivacyPolicy from '../../account/PrivacyPolicy';
 import FastQuiz from '../../preflop/fastQuiz/FastQuiz';
 import FastQuizSweeper from '../../preflop/fastQuiz/FastQuizSweeper';
+import Courses from '../../content/courses/Courses';
+import CoursesDetail from '../../content/courses/CoursesDetail';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
@@ -22,8 +24,8 @@ export const screens: Record<string, ComponentType<any>> = {
   PlayAndExplain: createPlaceholderScreen('PlayAndExplain'),
   ClassDetail: createPlaceholderScreen('ClassDetail'),
   SeriesDetail: createPlaceholderScreen('SeriesDetail'),
-  Courses: createPlaceholderScreen('Courses'),
-  CoursesDetail: createPlaceholderScreen('CoursesDetail'),
+  Courses,
+  CoursesDetail,
   Lesson: createPlaceholderScreen('Lesson'),
   PreflopCharts,
   FastQuiz,
