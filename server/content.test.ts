@@ -137,11 +137,15 @@ describe('quizzes', () => {
     }
   });
 
-  test('one quiz goes live in the future; the rest are already live', async () => {
+  test('three quizzes go live in the future, all on the first page; the rest are already live', async () => {
     const all = (await api(quizzesQuery('', 0, 10000))).json as any[];
     const now = Date.now();
-    const future = all.filter((q) => new Date(String(q.live_at).replace(' ', 'T')).getTime() > now);
-    assert.equal(future.length, 1);
+    const later = (q: any) => new Date(String(q.live_at).replace(' ', 'T')).getTime() > now;
+    assert.equal(all.filter(later).length, 3);
+    assert.equal(all.slice(0, 50).filter(later).length, 3);
+    const names = [...new Set(all.map((q) => String(q.coach_name)))].sort();
+    const hale = names.findIndex((n) => n.includes('Hale'));
+    assert.ok(hale > 0 && hale < names.length - 1, `a "Hale" coach with names on both sides: ${names.join(', ')}`);
     assert.ok(all.every((q) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(q.live_at)));
   });
 

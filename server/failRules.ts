@@ -23,7 +23,14 @@ export function parseFailRule(value: unknown): FailRule | string {
   if (v.holdMs !== undefined && (typeof v.holdMs !== 'number' || !Number.isInteger(v.holdMs) || v.holdMs < 1 || v.holdMs > 600_000)) {
     return 'holdMs must be a whole number of milliseconds from 1 to 600000';
   }
+  if (v.query !== undefined) {
+    const q = v.query;
+    if (!q || typeof q !== 'object' || Array.isArray(q) || !Object.values(q).every((x) => typeof x === 'string')) {
+      return 'query must be a record of texts';
+    }
+  }
   const rule: FailRule = { path: v.path, mode: v.mode as FailMode };
+  if (v.query !== undefined) rule.query = { ...(v.query as Record<string, string>) };
   if (v.method !== undefined) rule.method = v.method as string;
   if (v.times !== undefined) rule.times = v.times as number;
   if (v.holdMs !== undefined) rule.holdMs = v.holdMs as number;
@@ -42,8 +49,9 @@ export class FailRules {
   }
 
   /** The first rule matching the request, using up one of its times. */
-  take(method: string, path: string): FailRule | undefined {
-    const index = this.rules.findIndex((r) => matches(r, method, path));
+  take(method: string, path: string, query = ''): FailRule | undefined {
+    const params = new URLSearchParams(query);
+    const index = this.rules.findIndex((r) => matches(r, method, path, params));
     if (index < 0) return undefined;
     const rule = this.rules[index];
     rule.remaining -= 1;
@@ -53,8 +61,9 @@ export class FailRules {
   }
 }
 
-function matches(rule: FailRule, method: string, path: string): boolean {
+function matches(rule: FailRule, method: string, path: string, params: URLSearchParams): boolean {
   if (rule.method && rule.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (rule.query && !Object.entries(rule.query).every(([key, value]) => params.get(key) === value)) return false;
   if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
   return path === rule.path;
 }

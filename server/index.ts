@@ -163,7 +163,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       return;
     }
 
-    const rule = failures.take(method, rawPath);
+    const rule = failures.take(method, rawPath, rawQuery);
     const failure = rule?.mode;
     if (failure === 'hold') {
       // Held unanswered, as a stalled service would; the connection is dropped after the hold.

@@ -284,6 +284,21 @@ describe('request log and control endpoints', () => {
     assert.equal(bad.status, 400);
   });
 
+  test('a fail rule with query values fails only the requests that carry them', async () => {
+    standIn.fail({ method: 'GET', path: '/wp-json/velmora/v1/get_react_data', query: { app_type: 'user_data' }, mode: 'http-500' });
+    const get = (type: string) => fetch(`${standIn.url}/wp-json/velmora/v1/get_react_data?app_type=${type}&x=1`);
+    assert.equal((await get('user_data')).status, 500);
+    assert.notEqual((await get('classes')).status, 500);
+    standIn.clearFailures();
+    assert.notEqual((await get('user_data')).status, 500);
+    const bad = await fetch(`${standIn.url}/__standin/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/x', mode: 'http-500', query: { app_type: 3 } }),
+    });
+    assert.equal(bad.status, 400);
+  });
+
   test('the log keeps no bearer token, session cookie or token in the query', async () => {
     const { json } = await signIn(EMAIL, PASSWORD);
     const token: string = json.jwt.token;

@@ -21,6 +21,8 @@ export interface FailRule {
   /** Exact path, or a prefix ending in '*'. */
   path: string;
   mode: FailMode;
+  /** Query values the request must carry as well (e.g. { app_type: 'user_data' }). */
+  query?: Record<string, string>;
   /** How many matching requests fail; every matching request when absent. */
   times?: number;
   /** For `hold`: how long the request is held unanswered before its connection is dropped (60 s when absent). */

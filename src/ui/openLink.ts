@@ -1,15 +1,24 @@
 import { Linking } from 'react-native';
+import { isWebAddress } from './webAddress';
 
 /**
- * Hands an address to the platform's URL opener without waiting for it. A refusal or failure of
- * the opener is caught and logged, never left as an unhandled rejection.
+ * Hands an http(s) address to the platform's URL opener without waiting for it. Any other
+ * address (a script, data, file or app scheme, a relative path) is refused and logged, never
+ * opened. A refusal or failure of the opener is caught and logged, never left as an unhandled
+ * rejection. Gives whether the address was handed on.
  */
-export function openLink(link: string): void {
+export function openLink(link: unknown): boolean {
+  if (!isWebAddress(link)) {
+    console.warn('Refused to open an address that is not http(s):', String(link));
+    return false;
+  }
+  const address = link.trim();
   try {
-    Promise.resolve(Linking.openURL(link)).catch((error: unknown) => {
-      console.warn(`Could not open ${link}:`, error instanceof Error ? error.message : error);
+    Promise.resolve(Linking.openURL(address)).catch((error: unknown) => {
+      console.warn(`Could not open ${address}:`, error instanceof Error ? error.message : error);
     });
   } catch (error) {
-    console.warn(`Could not open ${link}:`, error instanceof Error ? error.message : error);
+    console.warn(`Could not open ${address}:`, error instanceof Error ? error.message : error);
   }
+  return true;
 }
