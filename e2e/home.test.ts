@@ -2,12 +2,11 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
-import { openPage, PHONE } from './support/browser';
-import { signIn } from './support/signIn';
+import { forEachSize } from './support/browser';
+import { openSignedIn } from './support/signIn';
 import type { FailRule } from '../server/types';
 
 const stack = stackForTests();
-const TABLET = { width: 1024, height: 1366 };
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -35,16 +34,12 @@ async function waitForChartTiles(page: Page) {
   });
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const) {
-  describe(`home dashboard at ${size} size`, () => {
+forEachSize((size) => {
+  describe('home dashboard', () => {
     it('greets the member and shows the sections in order with the stand-in data', async () => {
-      const opened = await openPage(viewport);
+      const opened = await openSignedIn(stack.url, size);
       const { page, errors } = opened;
       try {
-        await signIn(page, stack.url);
         await visible(page, 'home-screen');
         assert.equal(await text(page, 'welcome-line'), 'Welcome back, Alex Morgan!');
         await visible(page, 'upcoming-events');
@@ -98,10 +93,9 @@ for (const [size, viewport] of [
     });
 
     it('"see all" opens the Quizzes and the Classes tab, and a tool tile still opens its tool', async () => {
-      const opened = await openPage(viewport);
+      const opened = await openSignedIn(stack.url, size);
       const { page, errors } = opened;
       try {
-        await signIn(page, stack.url);
         await visible(page, 'heading-quizzes-link');
         await page.getByTestId('heading-quizzes-link').click();
         await tabShown(page, 'Quizzes');
@@ -117,7 +111,7 @@ for (const [size, viewport] of [
       }
     });
   });
-}
+});
 
 describe('home dashboard with a failing route', () => {
   const REST = '/wp-json/velmora/v1';
@@ -158,10 +152,9 @@ describe('home dashboard with a failing route', () => {
     it(`${name}: the rest of the dashboard fills and the tiles work`, async () => {
       stack.standIn.clearFailures();
       stack.standIn.fail({ ...rule, mode: 'non-json' });
-      const opened = await openPage(PHONE);
+      const opened = await openSignedIn(stack.url, 'phone');
       const { page, errors } = opened;
       try {
-        await signIn(page, stack.url);
         for (const id of shown) await visible(page, id);
         await waitForChartTiles(page);
         // give the failed load time to land
