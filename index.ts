@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';

@@ -3,12 +3,16 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, before, describe, test } from 'node:test';
 import { startServer, type StandIn } from './index';
 import { redactedCredential, secretMark } from './requestLog';
 
 const EMAIL = 'tester@velmora.test';
 const PASSWORD = 'correct-horse-battery';
+
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'var app = "velmora";\n'.repeat(2000);
 
 let standIn: StandIn;
 let distDir: string;
@@ -41,6 +45,8 @@ before(async () => {
   fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
   fs.mkdirSync(path.join(distDir, 'assets', 'node_modules', 'pkg', 'img'), { recursive: true });
   fs.writeFileSync(path.join(distDir, 'assets', 'node_modules', 'pkg', 'img', 'icon.png'), 'PNGDATA');
+  fs.mkdirSync(path.join(distDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  fs.writeFileSync(path.join(distDir, BUNDLE), BUNDLE_TEXT);
   standIn = await startServer({ port: 0, distDir, email: EMAIL, password: PASSWORD, quiet: true });
 });
 
@@ -63,6 +69,37 @@ describe('static files', () => {
     }
     const missing = await fetch(`${standIn.url}/assets/missing.js`);
     assert.equal(missing.status, 404);
+  });
+
+  test('the built app goes out compressed, and hashed files may be kept for a year', async () => {
+    const cases: Array<[string, string | null]> = [
+      ['br, gzip, deflate', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', null],
+    ];
+    for (const [accept, encoding] of cases) {
+      const reply = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port: standIn.port, path: `/${BUNDLE}`, headers: { 'Accept-Encoding': accept } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (c: Buffer) => parts.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+        });
+        req.on('error', reject);
+      });
+      assert.equal(reply.headers['content-encoding'], encoding ?? undefined, accept);
+      const text =
+        encoding === 'br' ? zlib.brotliDecompressSync(reply.body) : encoding === 'gzip' ? zlib.gunzipSync(reply.body) : reply.body;
+      assert.equal(text.toString(), BUNDLE_TEXT, accept);
+      if (encoding) assert.ok(reply.body.length < BUNDLE_TEXT.length / 10, accept);
+      assert.match(String(reply.headers['cache-control']), /max-age=31536000, immutable/);
+    }
+    const page = await fetch(`${standIn.url}/Main/Quizzes`);
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    // a byte range is served from the plain file
+    const part = await fetch(`${standIn.url}/${BUNDLE}`, { headers: { Range: 'bytes=0-2' } });
+    assert.equal(part.status, 206);
+    assert.equal(await part.text(), 'var');
   });
 
   test('every answer carries the isolation headers', async () => {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const TYPES: Record<string, string> = {
@@ -71,14 +72,76 @@ function regularFile(file: string): fs.Stats | null {
   }
 }
 
-/** Sends a file with support for single byte ranges (video players seek with them). */
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, stat: fs.Stats): void {
+/** A build file whose name carries its content hash ("index-<hash>.js", "chip25.<hash>.png"). */
+export function isHashedAsset(file: string): boolean {
+  return /[-.][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.wasm']);
+
+/** The encoding to send a compressible file in, from the request's Accept-Encoding. */
+export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | null {
+  const offered = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+const compressedCache = new Map<string, Buffer>();
+
+function compressedBytes(file: string, stat: fs.Stats, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${file}:${stat.size}:${stat.mtimeMs}`;
+  let bytes = compressedCache.get(key);
+  if (!bytes) {
+    const raw = fs.readFileSync(file);
+    bytes =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : zlib.gzipSync(raw, { level: 9 });
+    compressedCache.set(key, bytes);
+  }
+  return bytes;
+}
+
+export interface SendOptions {
+  /** Send compressible files compressed when the client takes it (the built app's files). */
+  compress?: boolean;
+}
+
+/**
+ * Sends a file with support for single byte ranges (video players seek with them). Files of the
+ * build named by their content hash may be kept by the browser for a year.
+ */
+export function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  stat: fs.Stats,
+  options: SendOptions = {},
+): void {
   const type = contentTypeOf(file);
   const size = stat.size;
   res.setHeader('Content-Type', type);
-  res.setHeader('Accept-Ranges', 'bytes');
   res.setHeader('Last-Modified', stat.mtime.toUTCString());
   if (path.basename(file) === 'index.html') res.setHeader('Cache-Control', 'no-cache');
+  else if (options.compress && isHashedAsset(file)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+
+  const compressible = options.compress === true && COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  if (compressible) res.setHeader('Vary', 'Accept-Encoding');
+  const encoding = compressible && size > 0 && req.headers.range === undefined ? chooseEncoding(req.headers['accept-encoding'] as string | undefined) : null;
+  if (encoding) {
+    const bytes = compressedBytes(file, stat, encoding);
+    res.statusCode = 200;
+    res.setHeader('Content-Encoding', encoding);
+    res.setHeader('Content-Length', String(bytes.length));
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  res.setHeader('Accept-Ranges', 'bytes');
 
   const range = req.headers.range;
   let start = 0;
@@ -115,22 +178,29 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, file: string
 export type StaticOutcome = 'sent' | 'not-found' | 'refused';
 
 /** Serves `rawRelative` from `root` when it names a file there. */
-export function serveFrom(req: IncomingMessage, res: ServerResponse, root: string, rawRelative: string): StaticOutcome {
+export function serveFrom(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  rawRelative: string,
+  options: SendOptions = {},
+): StaticOutcome {
   const file = safeJoin(root, rawRelative);
   if (file === null) return 'refused';
   const stat = regularFile(file);
   if (!stat) return 'not-found';
-  sendFile(req, res, file, stat);
+  sendFile(req, res, file, stat, options);
   return 'sent';
 }
 
 /**
  * The built web app: the named file when it exists, else index.html for page
  * addresses (single-page app fallback); addresses of missing files with an
- * extension get a 404.
+ * extension get a 404. Its files go out compressed when the browser takes it, as
+ * from a production web server.
  */
 export function serveApp(req: IncomingMessage, res: ServerResponse, distDir: string, rawPath: string): StaticOutcome {
-  const outcome = serveFrom(req, res, distDir, rawPath);
+  const outcome = serveFrom(req, res, distDir, rawPath, { compress: true });
   if (outcome !== 'not-found') return outcome;
   const last = rawPath.split('/').pop() ?? '';
   const wantsPage = !last.includes('.') || String(req.headers.accept ?? '').includes('text/html');
@@ -138,6 +208,6 @@ export function serveApp(req: IncomingMessage, res: ServerResponse, distDir: str
   const index = path.join(distDir, 'index.html');
   const stat = regularFile(index);
   if (!stat) return 'not-found';
-  sendFile(req, res, index, stat);
+  sendFile(req, res, index, stat, { compress: true });
   return 'sent';
 }

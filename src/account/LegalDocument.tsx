@@ -1,10 +1,10 @@
-import React, { useMemo } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DeviceLayout } from '../theme/deviceLayout';
+import ChunkLoadFailure from '../ui/ChunkLoadFailure';
+import { useLazyChunk } from '../ui/useLazyChunk';
 import { useTheme } from '../theme/useTheme';
-import { documentStylesheet } from './legal/documentStylesheet';
+import { legalHtmlChunk } from './legalHtmlChunk';
 import { StyledText } from './StyledText';
 
 export interface LegalDocumentProps {
@@ -13,15 +13,11 @@ export interface LegalDocumentProps {
   testID: string;
 }
 
-const stylesheet = documentStylesheet(DeviceLayout.isIpad);
-
 /** A legal document: "Done" at the top right, the HTML text scrolling under it. */
 export function LegalDocument({ html, onDone, testID }: LegalDocumentProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  // The document's own text takes the theme's text colour so that it stays readable on the dark background.
-  const baseStyle = useMemo(() => ({ color: theme.text }), [theme.text]);
-  const source = useMemo(() => ({ html }), [html]);
+  const { value: LegalHtml, failed, retry } = useLazyChunk(legalHtmlChunk, 'the document view');
   return (
     <SafeAreaView testID={testID} style={{ flex: 1 }}>
       <View style={{ alignItems: 'flex-end', marginRight: '5%' }}>
@@ -30,7 +26,13 @@ export function LegalDocument({ html, onDone, testID }: LegalDocumentProps) {
         </Pressable>
       </View>
       <ScrollView testID={`${testID}-scroll`} style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 10 }}>
-        <RenderHTML source={source} contentWidth={Math.max(0, width - 20)} tagsStyles={stylesheet as any} baseStyle={baseStyle} />
+        {LegalHtml ? (
+          <LegalHtml html={html} contentWidth={Math.max(0, width - 20)} color={theme.text} />
+        ) : failed ? (
+          <ChunkLoadFailure onRetry={retry} />
+        ) : (
+          <ActivityIndicator testID="legal-loading" style={{ marginTop: 40 }} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -9,8 +9,10 @@ import { createTheme } from '../theme/createTheme';
 import { isSignedIn } from '../state/selectors';
 import { platformFlags } from './platformFlags';
 import AuthStack from './AuthStack';
-import MainNavigator from './navigation/MainNavigator';
 import { appLinking } from './navigation/appLinking';
+import MainRoute from './MainRoute';
+import { whenIdle } from './idle';
+import { mainNavigatorChunk } from './mainNavigatorChunk';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,6 +34,15 @@ export default function RootNavigator() {
       .finally(releaseSnapshots);
   }, [dispatch, releaseSnapshots]);
 
+  // The signed-in screens are fetched while the sign-in form waits for the member.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        mainNavigatorChunk.load().catch((error) => console.log('Could not fetch the signed-in screens ahead', error));
+      }),
+    [],
+  );
+
   const theme = createTheme(state.theme);
   const navigationTheme = useMemo<Theme>(() => {
     const base = state.theme === 'LIGHT' ? DefaultTheme : DarkTheme;
@@ -50,7 +61,7 @@ export default function RootNavigator() {
         UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
       >
         {isSignedIn(state) ? (
-          <Stack.Screen name="Main" component={MainNavigator} />
+          <Stack.Screen name="Main" component={MainRoute} />
         ) : (
           <Stack.Screen name="Root" component={AuthStack} />
         )}

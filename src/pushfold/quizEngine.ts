@@ -2,7 +2,7 @@
  * The one push/fold quiz engine of the application, over the shove ranges of
  * the short-label range table, with the system's random numbers and clock.
  */
-import * as shortLabelTable from './tables/shortLabels';
+import { shortLabelTable } from './builtInTables';
 import { quizRangeEngine } from './rangeEngine';
 import { createPushFoldQuizEngine, type PushFoldQuizEngine as QuizEngine } from './quizEngineCore';
 

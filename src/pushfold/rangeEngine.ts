@@ -3,8 +3,7 @@
  * range tables: the charts engine (long labels), the quiz's instance (short
  * labels) and a third long-label instance.
  */
-import * as longLabelTable from './tables/longLabels';
-import * as shortLabelTable from './tables/shortLabels';
+import { longLabelTable, shortLabelTable } from './builtInTables';
 import {
   LONG_POSITION_NAMES,
   SHORT_POSITION_NAMES,

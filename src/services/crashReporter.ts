@@ -1,20 +1,11 @@
-import * as Sentry from '@sentry/react-native';
-import { createCrashReporter, type CrashSdk } from './crashReporting';
+import { createCrashReporter } from './crashReporting';
 
 export type { CrashReporter } from './serviceTypes';
 
-const sdk: CrashSdk = {
-  init: (options) => {
-    Sentry.init(options as Parameters<typeof Sentry.init>[0]);
-  },
-  setUser: (user) => Sentry.setUser(user),
-  captureException: (error) => Sentry.captureException(error),
-};
-
 /**
  * The application's crash reporter. `crashReporter.init(settings.crashReportAddress)`
- * starts it; with no address it stays off and every call does nothing.
+ * starts it; with no address it stays off, every call does nothing, and the SDK is never loaded.
  */
-export const crashReporter = createCrashReporter(sdk);
+export const crashReporter = createCrashReporter(() => import('./sentrySdk').then((module) => module.sentrySdk));
 
 export default crashReporter;

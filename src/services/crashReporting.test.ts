@@ -66,3 +66,43 @@ describe('crash reporter', () => {
     assert.deepEqual(scrubValue({ a: [1, 'two'], password: 'x' }), { a: [1, 'two'], password: '[redacted]' });
   });
 });
+
+describe('crash reporter with an SDK loaded on demand', () => {
+  it('loads the SDK only when an address is set, and passes on the calls made while it loaded', async () => {
+    const { sdk, calls } = fakeSdk();
+    let loads = 0;
+    const reporter = createCrashReporter(async () => {
+      loads += 1;
+      return sdk;
+    }, () => undefined);
+    reporter.init('');
+    reporter.captureException(new Error('before'));
+    assert.equal(loads, 0);
+
+    reporter.init('https://k@crash.example/1');
+    const error = new Error('while loading');
+    reporter.setUser({ id: 7, username: 'u', email: 'e' });
+    reporter.captureException(error);
+    assert.deepEqual(calls, []);
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(loads, 1);
+    assert.deepEqual(calls, [
+      ['init', 'https://k@crash.example/1'],
+      ['setUser', { id: '7', username: 'u', email: 'e' }],
+      ['captureException', error],
+    ]);
+    reporter.captureException(error);
+    assert.equal(calls.length, 4);
+  });
+
+  it('an SDK that cannot be loaded leaves reporting off without failing the callers', async () => {
+    const lines: string[] = [];
+    const reporter = createCrashReporter(() => Promise.reject(new Error('offline')), (line) => lines.push(String(line)));
+    reporter.init('https://k@crash.example/1');
+    reporter.captureException(new Error('x'));
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(reporter.isEnabled(), false);
+    assert.match(lines.join('\n'), /could not be loaded/);
+    reporter.captureException(new Error('y'));
+  });
+});

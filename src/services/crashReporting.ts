@@ -54,8 +54,35 @@ export interface CrashReporterHandle extends CrashReporter {
   isEnabled(): boolean;
 }
 
-export function createCrashReporter(sdk: CrashSdk, log: (...parts: unknown[]) => void = console.log): CrashReporterHandle {
+/** Where the SDK comes from: the SDK itself, or a loader that fetches it when reporting starts. */
+export type CrashSdkSource = CrashSdk | (() => Promise<CrashSdk>);
+
+/** Calls made while the SDK is still loading are kept, up to this many, and passed on once it is up. */
+const MAX_WAITING_CALLS = 50;
+
+export function createCrashReporter(
+  source: CrashSdkSource,
+  log: (...parts: unknown[]) => void = console.log,
+): CrashReporterHandle {
   let enabled = false;
+  let sdk: CrashSdk | null = typeof source === 'function' ? null : source;
+  let waiting: Array<(ready: CrashSdk) => void> | null = null;
+
+  const start = (ready: CrashSdk, dsn: string) => {
+    ready.init({
+      dsn,
+      enabled: true,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrubValue(event),
+      beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+    });
+  };
+  const call = (work: (ready: CrashSdk) => void) => {
+    if (!enabled) return;
+    if (sdk && !waiting) work(sdk);
+    else if (waiting && waiting.length < MAX_WAITING_CALLS) waiting.push(work);
+  };
+
   return {
     init(address: string) {
       const dsn = (address ?? '').trim();
@@ -64,26 +91,39 @@ export function createCrashReporter(sdk: CrashSdk, log: (...parts: unknown[]) =>
         log('Crash reporting is off: no reporting address is set');
         return;
       }
-      sdk.init({
-        dsn,
-        enabled: true,
-        sendDefaultPii: false,
-        beforeSend: (event) => scrubValue(event),
-        beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
-      });
       enabled = true;
+      if (sdk) {
+        start(sdk, dsn);
+        return;
+      }
+      // The SDK is fetched only now that there is an address to report to.
+      waiting = [];
+      (source as () => Promise<CrashSdk>)().then(
+        (loaded) => {
+          sdk = loaded;
+          start(loaded, dsn);
+          const calls = waiting ?? [];
+          waiting = null;
+          for (const work of calls) work(loaded);
+        },
+        (error: unknown) => {
+          enabled = false;
+          waiting = null;
+          log('Crash reporting is off: its SDK could not be loaded', error);
+        },
+      );
     },
     setUser(user: CrashReportUser | null) {
-      if (!enabled) return;
-      sdk.setUser(
-        user
-          ? { id: user.id === undefined ? undefined : String(user.id), username: user.username, email: user.email }
-          : null,
+      call((ready) =>
+        ready.setUser(
+          user
+            ? { id: user.id === undefined ? undefined : String(user.id), username: user.username, email: user.email }
+            : null,
+        ),
       );
     },
     captureException(error: unknown) {
-      if (!enabled) return;
-      sdk.captureException(error);
+      call((ready) => ready.captureException(error));
     },
     isEnabled: () => enabled,
   };

@@ -1,6 +1,6 @@
 /** Device layout metrics read from the platform once, when this module is first loaded. */
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
-import * as Device from 'expo-device';
+import { deviceModelName } from './deviceModel';
 import { readPlatformClass } from './platformClass';
 import { computeDeviceLayout, type DeviceLayoutMetrics } from './layoutMetrics';
 
@@ -14,7 +14,7 @@ function readLayout(): DeviceLayoutMetrics {
     pixelRatio: PixelRatio.get(),
     ...readPlatformClass(window.width, window.height),
     statusBarHeight: Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0,
-    modelName: () => Device.modelName,
+    modelName: deviceModelName,
   });
 }
 

@@ -1,8 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { SvgCss } from 'react-native-svg/css';
-import { hasStyleSheet, nextInstanceSuffix, prepareMarkup } from './svgMarkupText';
+import { nextInstanceSuffix, prepareMarkup } from './svgMarkupText';
 
 export interface SvgMarkupProps {
   /** SVG markup text, as an icon builder returns it. */
@@ -16,14 +15,14 @@ export interface SvgMarkupProps {
 
 /**
  * Draws SVG markup text into the caller's box, the view box fitted with its aspect ratio kept and
- * centred. Ids inside the markup are scoped to this instance.
+ * centred. Ids inside the markup are scoped to this instance, and the class rules of an embedded style
+ * sheet are written onto the elements as attributes.
  */
 export function SvgMarkup({ xml, width, height, style, opacity, testID }: SvgMarkupProps) {
   const [suffix] = useState(nextInstanceSuffix);
   const prepared = useMemo(() => prepareMarkup(xml, suffix), [xml, suffix]);
-  const Draw = hasStyleSheet(prepared) ? SvgCss : SvgXml;
   return (
-    <Draw
+    <SvgXml
       xml={prepared}
       width={width as any}
       height={height as any}

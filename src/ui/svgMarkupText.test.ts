@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { declaredIds, nextInstanceSuffix, prepareMarkup, scopeClasses, scopeIds, stripProlog } from './svgMarkupText';
+import { declaredIds, inlineClassRules, nextInstanceSuffix, prepareMarkup, scopeIds, stripProlog } from './svgMarkupText';
 import { BrandIcons, SvgIcons } from './icons';
+import { fastQuizTable } from './icons/fastQuizTableIcon';
 
 test('the prolog before the root is dropped', () => {
   const cases: [string, string][] = [
@@ -10,7 +11,7 @@ test('the prolog before the root is dropped', () => {
     ['<?xml version="1.0"?><!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://x/svg11.dtd">\n<svg/>', '<svg/>'],
   ];
   for (const [input, expected] of cases) assert.equal(stripProlog(input), expected);
-  assert.ok(stripProlog(BrandIcons.fastQuizTable()).startsWith('<svg '));
+  assert.ok(stripProlog(fastQuizTable()).startsWith('<svg '));
   assert.ok(stripProlog(BrandIcons.logoWhite()).startsWith('<svg '));
 });
 
@@ -42,16 +43,27 @@ test('two instances of one picture share no id', () => {
   }
 });
 
-test('class names of an embedded style sheet are scoped to the instance', () => {
-  const scoped = scopeClasses(BrandIcons.logoBlack(), 'x9');
-  assert.match(scoped, /\.cls-1-x9\{fill:url\(#/);
-  assert.match(scoped, /\.cls-2-x9\{fill:#47b75a;\}/);
-  assert.match(scoped, /\.cls-3-x9\{fill:#317049;\}/);
-  assert.doesNotMatch(scoped, /class="cls-\d"/);
-  assert.match(scoped, /class="cls-3-x9"/);
-  // a class name that is a prefix of another is not mistaken for it
-  const nested = scopeClasses('<svg><style>.a{fill:red}.ab{fill:blue}</style><path class="a ab"/></svg>', 'q');
-  assert.equal(nested, '<svg><style>.a-q{fill:red}.ab-q{fill:blue}</style><path class="a-q ab-q"/></svg>');
-  // without a style sheet nothing changes
-  assert.equal(scopeClasses('<svg><path class="a"/></svg>', 'q'), '<svg><path class="a"/></svg>');
+test('the class rules of an embedded style sheet become attributes of the elements they select', () => {
+  const black = inlineClassRules(BrandIcons.logoBlack());
+  assert.doesNotMatch(black, /<style|class=/);
+  assert.match(black, /<path d="M8 31[^"]*" fill="url\(#vmLogoBlackGradient\)"\/>/);
+  assert.match(black, /<path fill-rule="evenodd" transform="[^"]+" d="[^"]+" fill="#317049"\/>/);
+  const white = inlineClassRules(BrandIcons.logoWhite());
+  assert.doesNotMatch(white, /<style|class=/);
+  assert.match(white, /fill="#47B75A"/);
+  assert.match(white, /fill="#FFFFFF"/);
+  assert.match(white, /style="stop-color:/);
+  const cases: [string, string][] = [
+    // a class name that is a prefix of another is not mistaken for it; the later class wins
+    ['<svg><style>.a{fill:red}.ab{fill:blue}</style><path class="a ab"/></svg>', '<svg><path fill="blue"/></svg>'],
+    ['<svg><style>.a{fill:red}</style><path class="ab" d="M0"/></svg>', '<svg><path d="M0"/></svg>'],
+    // a rule beats the element's own attribute; a selector list and several declarations
+    ['<svg><style>.a, .b{fill:red; stroke : #000;}</style><g class="b" fill="green"></g></svg>', '<svg><g fill="red" stroke="#000"></g></svg>'],
+    // rules that do not select by class alone are dropped with the sheet
+    ['<svg><style>path{fill:red} #x{fill:blue} .c{fill:none}</style><path class="c"/></svg>', '<svg><path fill="none"/></svg>'],
+    ['<svg><path class="a"/></svg>', '<svg><path class="a"/></svg>'],
+  ];
+  for (const [input, expected] of cases) assert.equal(inlineClassRules(input), expected, input);
+  // a value that would break out of its attribute is not written
+  assert.equal(inlineClassRules('<svg><style>.a{fill:x" onload="y}</style><path class="a"/></svg>'), '<svg><path/></svg>');
 });

@@ -46,38 +46,63 @@ export function nextInstanceSuffix(): string {
   return `i${counter.toString(36)}`;
 }
 
-/**
- * Appends `suffix` to the class names of an embedded style sheet, in its rules and in the class
- * attributes: on a web page a style sheet inside one picture would otherwise colour every other
- * picture that uses the same class names.
- */
-export function scopeClasses(markup: string, suffix: string): string {
-  if (!suffix || !/<style[\s>]/i.test(markup)) return markup;
-  const classes = new Set<string>();
-  for (const match of markup.matchAll(/\sclass\s*=\s*(["'])([^"']*)\1/g)) {
-    for (const name of match[2].split(/\s+/)) if (name) classes.add(name);
+type Declarations = Array<[string, string]>;
+
+/** The rules of the embedded style sheets that select by class names alone, by class name. */
+function classRules(markup: string): Map<string, Declarations> {
+  const rules = new Map<string, Declarations>();
+  for (const sheet of markup.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) {
+    const css = sheet[1].replace(/\/\*[\s\S]*?\*\//g, '');
+    for (const rule of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+      const selectors = rule[1].split(',').map((selector) => selector.trim());
+      if (!selectors.every((selector) => /^\.[\w-]+$/.test(selector))) continue;
+      const declarations: Declarations = [];
+      for (const part of rule[2].split(';')) {
+        const colon = part.indexOf(':');
+        if (colon <= 0) continue;
+        const name = part.slice(0, colon).trim().toLowerCase();
+        const value = part.slice(colon + 1).trim();
+        if (/^[a-z-]+$/.test(name) && value && !/["<>]/.test(value)) declarations.push([name, value]);
+      }
+      for (const selector of selectors) {
+        const name = selector.slice(1);
+        rules.set(name, [...(rules.get(name) ?? []), ...declarations]);
+      }
+    }
   }
-  if (classes.size === 0) return markup;
-  const names = [...classes].sort((a, b) => b.length - a.length).map(escapeRegExp).join('|');
-  const selector = new RegExp(`\\.(${names})(?![\\w-])`, 'g');
-  return markup
-    .replace(/(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi, (_m, open, css: string, close) =>
-      `${open}${css.replace(selector, (_s, name) => `.${name}-${suffix}`)}${close}`,
-    )
-    .replace(/(\sclass\s*=\s*)(["'])([^"']*)\2/g, (_m, lead, q, list: string) =>
-      `${lead}${q}${list
-        .split(/\s+/)
-        .map((name) => (classes.has(name) ? `${name}-${suffix}` : name))
-        .join(' ')}${q}`,
-    );
+  return rules;
+}
+
+function attributeNamed(attributes: string, name: string): RegExp {
+  return new RegExp(`(\\s${escapeRegExp(name)}\\s*=\\s*)(["'])[^"']*\\2`);
+}
+
+/**
+ * Writes the class rules of an embedded style sheet onto the elements they select as plain
+ * attributes, and drops the style sheet, so the picture draws without a CSS engine and no rule of
+ * one picture can colour another on the same page. A rule beats an attribute of the element, as it
+ * does in a browser; later rules and later class names win.
+ */
+export function inlineClassRules(markup: string): string {
+  if (!/<style[\s>]/i.test(markup)) return markup;
+  const rules = classRules(markup);
+  const withoutSheets = markup.replace(/<style\b[^>]*>[\s\S]*?<\/style>/gi, '');
+  return withoutSheets.replace(/<([\w:-]+)((?:\s[^<>]*?)?)\sclass\s*=\s*(["'])([^"']*)\3([^<>]*?)(\/?)>/g,
+    (_m, tag: string, before: string, _q, list: string, after: string, close: string) => {
+      let attributes = `${before}${after}`;
+      for (const name of list.split(/\s+/)) {
+        for (const [property, value] of rules.get(name) ?? []) {
+          const existing = attributeNamed(attributes, property);
+          attributes = existing.test(attributes)
+            ? attributes.replace(existing, (_a, lead: string, q: string) => `${lead}${q}${value}${q}`)
+            : `${attributes} ${property}="${value}"`;
+        }
+      }
+      return `<${tag}${attributes}${close}>`;
+    });
 }
 
 /** Markup ready for one drawn instance. */
 export function prepareMarkup(markup: string, suffix: string): string {
-  return scopeClasses(scopeIds(stripProlog(markup ?? ''), suffix), suffix);
-}
-
-/** Whether the markup colours shapes through an embedded style sheet. */
-export function hasStyleSheet(markup: string): boolean {
-  return /<style[\s>]/i.test(markup);
+  return inlineClassRules(scopeIds(stripProlog(markup ?? ''), suffix));
 }

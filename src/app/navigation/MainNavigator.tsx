@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from '../../theme/useTheme';
 import HomeTabs from './HomeTabs';
 import { innerStacks } from './innerStacks';
@@ -25,7 +25,8 @@ function componentOf(route: string): React.ComponentType<any> {
 export default function MainNavigator() {
   const theme = useTheme();
   return (
-    <View testID="main-navigator" style={{ flex: 1, backgroundColor: theme.mainBackground }}>
+    // A nested root of the gesture layer draws as a plain view; on the web it is the only one.
+    <GestureHandlerRootView testID="main-navigator" style={{ flex: 1, backgroundColor: theme.mainBackground }}>
       <Stack.Navigator
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.background, paddingBottom: 0 } }}
       >
@@ -33,6 +34,6 @@ export default function MainNavigator() {
           <Stack.Screen key={route} name={route} component={componentOf(route)} options={PRESENTATION[route]} />
         ))}
       </Stack.Navigator>
-    </View>
+    </GestureHandlerRootView>
   );
 }

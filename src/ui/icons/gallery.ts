@@ -3,6 +3,7 @@
  * gallery page and of the checks that no builder is left out.
  */
 import { createTheme, type ThemeType } from '../../theme/createTheme';
+import { fastQuizTable } from './fastQuizTableIcon';
 import { BrandIcons, NavIcons, SvgIcons } from './index';
 
 export interface GalleryEntry {
@@ -52,5 +53,6 @@ export function galleryEntries(themeType: ThemeType): GalleryEntry[] {
   for (const [name, build] of Object.entries(BrandIcons)) {
     entries.push({ group: 'BrandIcons', name, markup: (build as (...a: unknown[]) => string)(...brandArgs(name)) });
   }
+  entries.push({ group: 'BrandIcons', name: 'fastQuizTable', markup: fastQuizTable() });
   return entries;
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { BrandIcons, NavIcons, SvgIcons } from './index';
 import { galleryEntries } from './gallery';
 import { stripProlog } from '../svgMarkupText';
+import { fastQuizTable } from './fastQuizTableIcon';
 
 interface Root {
   attrs: Record<string, string>;
@@ -201,7 +202,7 @@ describe('root attributes', () => {
       assert.match(markup, new RegExp(`offset="0" stop-color="${stop}"`));
       assert.equal(count(markup, /<stop /g), 7);
     }
-    const table = BrandIcons.fastQuizTable();
+    const table = fastQuizTable();
     assert.ok(table.startsWith('<?xml version="1.0" encoding="UTF-8" standalone="no"?>'));
     assert.match(table, /<!DOCTYPE svg PUBLIC "-\/\/W3C\/\/DTD SVG 1\.1\/\/EN"/);
     const t = root(table).attrs;

@@ -1,0 +1,211 @@
+/**
+ * Start-up of the web build against a bare Expo app of the same SDK, side by side, with the CPU at
+ * normal speed and slowed four times: the JavaScript fetched before the first screen is usable,
+ * and the time until it is (the sign-in form for the app). Then, for the app only: sign-in to Home,
+ * Home to the push/fold chart, and Home to a drawn preflop chart.
+ *
+ *   npm run bench startup            (VELMORA_REBUILD=0 keeps an existing dist/; BENCH_RUNS=N)
+ *
+ * Both apps are built with `expo export` and served by the stand-in service, compressed, from
+ * loopback. Figures are medians over fresh browser contexts (empty cache).
+ */
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { closeBrowser, launchBrowser } from '../e2e/support/browser';
+import { sampleMember } from '../e2e/support/signIn';
+
+const ROOT = resolve(__dirname, '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const CPU_RATES = [1, 4];
+const EXPORT_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+
+interface StartupSample {
+  usableMs: number;
+  scriptBytes: number;
+  scriptTransferBytes: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function buildApp(): string {
+  const dist = join(ROOT, 'dist');
+  if (process.env.VELMORA_REBUILD === '0' && existsSync(join(dist, 'index.html'))) return dist;
+  execFileSync('bash', [join(ROOT, 'scripts', 'build-web.sh')], { cwd: ROOT, stdio: 'inherit' });
+  return dist;
+}
+
+/** Builds the bare app (bench/bareApp) in a scratch folder over this project's installed packages. */
+function buildBareApp(): { dist: string; cleanUp: () => void } {
+  const dir = mkdtempSync(join(tmpdir(), 'bare-expo-'));
+  cpSync(join(__dirname, 'bareApp'), dir, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    env: EXPORT_ENV,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { dist: join(dir, 'dist'), cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * Marks the moment the first screen is usable: the element is in the page and the task that drew
+ * it has ended (a timer set then has run).
+ */
+function markUsable(selector: string): string {
+  return `(() => {
+    const done = () => setTimeout(() => { window.__usableAt = performance.now(); }, 0);
+    const found = () => document.querySelector(${JSON.stringify(selector)});
+    const observer = new MutationObserver(() => { if (found()) { observer.disconnect(); done(); } });
+    document.addEventListener('DOMContentLoaded', () => {
+      if (found()) done(); else observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    });
+  })();`;
+}
+
+async function newPage(cpuRate: number): Promise<{ page: Page; close: () => Promise<void> }> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  return { page, close: () => context.close() };
+}
+
+async function measureStartup(url: string, selector: string, cpuRate: number): Promise<StartupSample> {
+  const { page, close } = await newPage(cpuRate);
+  try {
+    await page.addInitScript(markUsable(selector));
+    await page.goto(url);
+    await page.waitForFunction(() => typeof (window as any).__usableAt === 'number', null, { timeout: 60_000 });
+    return await page.evaluate(() => {
+      const usableMs = (window as any).__usableAt as number;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime <= usableMs,
+      );
+      return {
+        usableMs,
+        scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+        scriptTransferBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    });
+  } finally {
+    await close();
+  }
+}
+
+async function timed(page: Page, act: () => Promise<unknown>, until: () => Promise<unknown>): Promise<number> {
+  const start = Date.now();
+  await act();
+  await until();
+  return Date.now() - start;
+}
+
+async function signInTimed(page: Page, url: string): Promise<number> {
+  const member = sampleMember();
+  await page.goto(url);
+  await page.getByPlaceholder('Your email').first().waitFor({ timeout: 60_000 });
+  await page.getByPlaceholder('Your email').first().fill(member.email);
+  await page.getByPlaceholder('Your password').first().fill(member.password);
+  return timed(
+    page,
+    () => page.getByText('Login', { exact: true }).last().click(),
+    () => page.getByTestId('tab-Home').waitFor({ timeout: 60_000 }),
+  );
+}
+
+/** Sign-in to Home and each tool opened from Home, each tool in a fresh context. */
+async function measureFlows(url: string, cpuRate: number): Promise<Record<string, number>> {
+  const first = await newPage(cpuRate);
+  const second = await newPage(cpuRate);
+  try {
+    const signIn = await signInTimed(first.page, url);
+    const pushFold = await timed(
+      first.page,
+      () => first.page.getByTestId('tile-PushFoldCharts').click(),
+      () => first.page.locator('[data-testid^="call-row-"]').first().waitFor({ timeout: 60_000 }),
+    );
+    const { page } = second;
+    await signInTimed(page, url);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tile-PreflopCharts"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 60_000 },
+    );
+    const preflop = await timed(
+      page,
+      () => page.getByTestId('tile-PreflopCharts').click(),
+      () => page.locator('[data-testid^="chart-cell-"]').first().waitFor({ timeout: 60_000 }),
+    );
+    return { 'sign-in to Home': signIn, 'push/fold chart': pushFold, 'preflop chart': preflop };
+  } finally {
+    await first.close();
+    await second.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export default async function startupBench(): Promise<void> {
+  const { startServer } = await import('../server/index');
+  const appDist = buildApp();
+  const bare = buildBareApp();
+  const app = await startServer({ port: 0, host: '127.0.0.1', distDir: appDist, quiet: true });
+  const bareServer = await startServer({ port: 0, host: '127.0.0.1', distDir: bare.dist, quiet: true });
+  try {
+    // The stand-in compresses each file at its first request: one load of each app first.
+    for (const rate of CPU_RATES) {
+      await measureStartup(bareServer.url, '[data-testid="bare-ready"]', rate);
+      await measureStartup(app.url, 'input[placeholder="Your email"]', rate);
+    }
+    console.log(`start-up, medians of ${RUNS} cold loads (JavaScript as run / as sent)`);
+    for (const rate of CPU_RATES) {
+      const rows: Array<[string, StartupSample[]]> = [
+        ['bare Expo app', []],
+        ['Velmora sign-in', []],
+      ];
+      for (let i = 0; i < RUNS; i++) {
+        rows[0][1].push(await measureStartup(bareServer.url, '[data-testid="bare-ready"]', rate));
+        rows[1][1].push(await measureStartup(app.url, 'input[placeholder="Your email"]', rate));
+      }
+      const usable = rows.map(([, samples]) => median(samples.map((s) => s.usableMs)));
+      console.log(`CPU x${rate}:`);
+      for (const [name, samples] of rows) {
+        console.log(
+          `  ${name.padEnd(16)} ${kb(median(samples.map((s) => s.scriptBytes))).padStart(8)} / ${kb(
+            median(samples.map((s) => s.scriptTransferBytes)),
+          ).padStart(7)}   usable after ${median(samples.map((s) => s.usableMs)).toFixed(0)} ms`,
+        );
+      }
+      console.log(`  ratio app / bare: ${(usable[1] / usable[0]).toFixed(2)}`);
+    }
+    for (const rate of CPU_RATES) {
+      const samples: Array<Record<string, number>> = [];
+      for (let i = 0; i < RUNS; i++) samples.push(await measureFlows(app.url, rate));
+      const names = Object.keys(samples[0]);
+      console.log(
+        `flows, CPU x${rate}: ` + names.map((name) => `${name} ${median(samples.map((s) => s[name])).toFixed(0)} ms`).join(', '),
+      );
+    }
+  } finally {
+    await closeBrowser();
+    await app.close();
+    await bareServer.close();
+    bare.cleanUp();
+  }
+}
+
+if (require.main === module) {
+  startupBench().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

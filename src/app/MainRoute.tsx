@@ -1,0 +1,13 @@
+import React from 'react';
+import ChunkLoadFailure from '../ui/ChunkLoadFailure';
+import Loading from '../ui/Loading';
+import { useLazyChunk } from '../ui/useLazyChunk';
+import { mainNavigatorChunk } from './mainNavigatorChunk';
+
+/** The route "Main": the signed-in navigator once its chunk is there, a waiting view until then. */
+export default function MainRoute() {
+  const { value: Main, failed, retry } = useLazyChunk(mainNavigatorChunk, 'the signed-in screens');
+  if (Main) return <Main />;
+  if (failed) return <ChunkLoadFailure onRetry={retry} />;
+  return <Loading />;
+}
