@@ -21,13 +21,13 @@ export function likeCount(value: unknown): number {
 }
 
 /** The record after a press of the like toggle: the flag inverted, the count one up or down. */
-export function toggledLike<T extends ClassRecord>(record: T): T {
+export function toggledLike<T extends ClassRecord>(record: T): T & { like_flag: boolean; likes: number } {
   const liked = Boolean(record.like_flag);
   return { ...record, like_flag: !liked, likes: likeCount(record.likes) + (liked ? -1 : 1) };
 }
 
 /** The record after a press of the watched toggle. */
-export function toggledWatched<T extends ClassRecord>(record: T): T {
+export function toggledWatched<T extends ClassRecord>(record: T): T & { watched: boolean } {
   return { ...record, watched: !record.watched };
 }
 
