@@ -102,3 +102,22 @@ test('newest first; equal dates keep their order and unreadable dates go last', 
   ]);
   assert.deepEqual(sorted.map((c) => c.id), ['c', 'a', 'd', 'f', 'b', 'e']);
 });
+
+test('the browser load stores the list newest first; a failure or a reply that is no list changes nothing', async () => {
+  const { loadSortedClassList } = await import('./classListLoad');
+  const actions: unknown[] = [];
+  const logs: unknown[] = [];
+  const services = (reply: () => Promise<unknown>) => ({
+    getClasses: reply,
+    dispatch: (a: unknown) => void actions.push(a),
+    log: (...p: unknown[]) => void logs.push(p),
+  });
+  const list = [{ id: 1, date: '2026-01-01' }, { id: 2, date: '2026-02-01' }];
+  assert.deepEqual(await loadSortedClassList('x', services(() => Promise.resolve(list))), [list[1], list[0]]);
+  assert.deepEqual(actions, [{ type: 'set-available-classes', payload: [list[1], list[0]] }]);
+  for (const bad of [() => Promise.reject(new Error('down')), () => Promise.resolve({ classes: list }), () => Promise.resolve('<html>')]) {
+    assert.equal(await loadSortedClassList('x', services(bad)), null);
+  }
+  assert.equal(actions.length, 1);
+  assert.equal(logs.length, 3);
+});
