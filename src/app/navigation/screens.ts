@@ -12,6 +12,9 @@ import FastQuiz from '../../preflop/fastQuiz/FastQuiz';
 import FastQuizSweeper from '../../preflop/fastQuiz/FastQuizSweeper';
 import Courses from '../../content/courses/Courses';
 import CoursesDetail from '../../content/courses/CoursesDetail';
+import Classes from '../../content/classes/Classes';
+import ClassesSectionDetail from '../../content/classes/ClassesSectionDetail';
+import PlayAndExplain from '../../content/classes/PlayAndExplain';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
@@ -19,9 +22,9 @@ export const screens: Record<string, ComponentType<any>> = {
   Quizzes: createPlaceholderScreen('Quizzes'),
   FiltersModal: createPlaceholderScreen('FiltersModal'),
   QuizzDetail: createPlaceholderScreen('QuizzDetail'),
-  Classes: createPlaceholderScreen('Classes'),
-  ClassesSectionDetail: createPlaceholderScreen('ClassesSectionDetail'),
-  PlayAndExplain: createPlaceholderScreen('PlayAndExplain'),
+  Classes,
+  ClassesSectionDetail,
+  PlayAndExplain,
   ClassDetail: createPlaceholderScreen('ClassDetail'),
   SeriesDetail: createPlaceholderScreen('SeriesDetail'),
   Courses,

@@ -51,5 +51,5 @@ export function relatedTabs(series: unknown): RelatedTab[] {
 
 /** The line shown in place of an empty related list. */
 export function noRelatedLine(coach: unknown, tab: RelatedTab): string {
-  return [typeof coach === 'string' ? coach : '', 'Does Not Have Available', tab, 'at this Time'].join(' ');
+  return [typeof coach === 'string' ? coach : '', 'Does Not Have Available', tab, 'at this Time'].join(' ').trim();
 }

@@ -28,9 +28,7 @@ const browse = [
 
 test('sections come in the fixed order and hold the right classes', () => {
   const sections = buildClassSections(classes, browse, {
-    progress: { '1': '40', '2': '100', '5': 0 },
-    trend: { all_time: ['2', '3'] },
-    watched_later: ['4'],
+    classes: { progress: { '1': '40', '2': '100', '5': 0 }, trend: { all_time: ['2', '3'] }, watched_later: ['4'] },
   });
   assert.deepEqual(
     sections.map((s) => [s.title, s.data.map((c) => c.id), Boolean(s.hideControls)]),
@@ -48,9 +46,7 @@ test('sections come in the fixed order and hold the right classes', () => {
 
 test('member sections appear only when their lists are not empty; browse and series sections always', () => {
   const none = buildClassSections(classes, [{ title: 'Nothing', filter: { tags: ['Nope'] } }], {
-    progress: { '2': 100, '5': '' },
-    trend: { all_time: [] },
-    watched_later: [],
+    classes: { progress: { '2': 100, '5': '' }, trend: { all_time: [] }, watched_later: [] },
   });
   assert.deepEqual(
     none.map((s) => [s.title, s.data.length]),
@@ -60,13 +56,13 @@ test('member sections appear only when their lists are not empty; browse and ser
     ],
   );
   // Ids listed but matching no class still give their sections.
-  const unmatched = buildClassSections([], [], { trend: { all_time: ['99'] }, watched_later: ['98'] });
+  const unmatched = buildClassSections([], [], { classes: { trend: { all_time: ['99'] }, watched_later: ['98'] } });
   assert.deepEqual(unmatched.map((s) => [s.title, s.data.length]), [['Watch List', 0], ['Multi-Part Series', 0], ['Trending Now', 0]]);
   assert.deepEqual(buildClassSections(classes, [], undefined).map((s) => s.title), ['Multi-Part Series']);
 });
 
 test('a series is never in a browse section, only in the series and member sections', () => {
-  const sections = buildClassSections(classes, [{ title: 'All', filter: {} }], { watched_later: [3] });
+  const sections = buildClassSections(classes, [{ title: 'All', filter: {} }], { classes: { watched_later: [3] } });
   assert.deepEqual(sections.find((s) => s.title === 'All')!.data.map((c) => c.id), [1, 2, 4, 5]);
   assert.deepEqual(sections.find((s) => s.title === 'Watch List')!.data.map((c) => c.id), [3]);
 });

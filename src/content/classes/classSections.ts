@@ -3,10 +3,13 @@
  * by tags, types and coaches), the series, and the member's own lists
  * (watch list, continue watching, trending). Plain TypeScript.
  */
+import type { JsonRecord } from '../../state/types';
+import { classKey, isSeries, watchLaterIds } from './classRules';
+import { continueWatchingClasses, seriesClasses, watchLaterClasses } from './classStrips';
 
 /** A class of the class list as the browser reads it; other fields pass through. */
 export interface BrowsableClass {
-  id: number | string;
+  id?: unknown;
   date?: string;
   coach?: unknown;
   series?: unknown;
@@ -34,27 +37,14 @@ export interface ClassSection<T extends BrowsableClass = BrowsableClass> {
   hideControls?: boolean;
 }
 
-/** The member's class data as the browser reads it (the `classes` of the member's data). */
-export interface MemberClassData {
-  progress?: Record<string, unknown>;
-  trend?: { all_time?: unknown[] };
-  watched_later?: unknown[];
-}
-
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isRecord = (v: unknown): v is JsonRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function isSeries(item: { series?: unknown }): boolean {
-  return Array.isArray(item.series) && item.series.length > 0;
-}
-
-/** A progress entry that counts: present, not the number 0, not empty text. */
-export function hasProgressEntry(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== 0 && value !== '';
-}
-
-/** Whether a progress entry says the class is finished ("100" or 100). */
-export function isFinished(value: unknown): boolean {
-  return value === '100' || value === 100;
+/** The member's trending class ids, as text. */
+export function trendingIds(userData: JsonRecord | undefined): string[] {
+  const classes = isRecord(userData?.classes) ? userData!.classes : {};
+  const trend = isRecord(classes.trend) ? classes.trend : {};
+  return list(trend.all_time).map((id) => classKey(id));
 }
 
 /** Every entry of `wanted` is among `have`; values compare as they arrive (12 and "12" differ). */
@@ -74,10 +64,6 @@ export function passesFilter(item: BrowsableClass, filter: BrowseFilter | undefi
   return true;
 }
 
-function idSet(ids: unknown[]): Set<string> {
-  return new Set(ids.map((id) => String(id)));
-}
-
 /**
  * Builds the browser's sections from the class list, the configured browse
  * entries and the member's class data, sorted by their order: "Watch List",
@@ -87,7 +73,7 @@ function idSet(ids: unknown[]): Set<string> {
 export function buildClassSections<T extends BrowsableClass>(
   classes: readonly T[],
   browse: readonly BrowseEntry[],
-  member: MemberClassData | undefined,
+  userData: JsonRecord | undefined,
 ): ClassSection<T>[] {
   const sections: ClassSection<T>[] = [];
   const singles = classes.filter((item) => !isSeries(item));
@@ -99,32 +85,23 @@ export function buildClassSections<T extends BrowsableClass>(
     });
   });
 
-  sections.push({ title: 'Multi-Part Series', order: -1, data: classes.filter(isSeries) });
+  sections.push({ title: 'Multi-Part Series', order: -1, data: seriesClasses(classes) as T[] });
 
-  const progress = member?.progress;
-  if (progress && typeof progress === 'object') {
-    const unfinished = classes.filter((item) => {
-      const entry = progress[String(item.id)];
-      return hasProgressEntry(entry) && !isFinished(entry);
-    });
-    if (unfinished.length > 0) sections.push({ title: 'Continue Watching', order: -2, data: unfinished });
-  }
+  const unfinished = continueWatchingClasses(classes, userData) as T[];
+  if (unfinished.length > 0) sections.push({ title: 'Continue Watching', order: -2, data: unfinished });
 
-  const trending = list(member?.trend?.all_time);
-  if (trending.length > 0) {
-    const ids = idSet(trending);
+  const trending = new Set(trendingIds(userData));
+  if (trending.size > 0) {
     sections.push({
       title: 'Trending Now',
       order: 1,
       hideControls: true,
-      data: classes.filter((item) => ids.has(String(item.id))),
+      data: classes.filter((item) => trending.has(classKey(item.id))),
     });
   }
 
-  const later = list(member?.watched_later);
-  if (later.length > 0) {
-    const ids = idSet(later);
-    sections.push({ title: 'Watch List', order: -3, data: classes.filter((item) => ids.has(String(item.id))) });
+  if (watchLaterIds(userData).length > 0) {
+    sections.push({ title: 'Watch List', order: -3, data: watchLaterClasses(classes, userData) as T[] });
   }
 
   return sections.sort((a, b) => a.order - b.order);

@@ -1,0 +1,34 @@
+import React from 'react';
+import { FlatList, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { railInsetStyle } from '../../app/navigation/railInset';
+import { scale } from '../../theme/deviceLayout';
+import { useTheme } from '../../theme/useTheme';
+import { Header } from '../../ui/Header';
+import { Loading } from '../../ui/Loading';
+import { ClassesSectionRow } from './ClassesSectionRow';
+import { useClassesScreen } from './useClassesScreen';
+
+/** The class browser: the class list in sections, each a strip of tiles with "See all". */
+export default function Classes() {
+  const navigation = useNavigation<any>();
+  const theme = useTheme();
+  const { sections, loading } = useClassesScreen();
+  return (
+    <View testID="classes-screen" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
+      <Header title="Classes" navigation={navigation} />
+      {loading || sections.length === 0 ? (
+        <Loading />
+      ) : (
+        <FlatList
+          testID="class-sections"
+          data={sections}
+          keyExtractor={(section) => `section-${section.order}`}
+          renderItem={({ item }) => <ClassesSectionRow section={item} navigation={navigation} />}
+          initialNumToRender={20}
+          contentContainerStyle={{ paddingBottom: scale(40) }}
+        />
+      )}
+    </View>
+  );
+}
