@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { restoreSnapshot, RESET_VERSION, type KeyValueStorage } from './restore';
 import { SnapshotWriter } from './snapshotWriter';
-import { appReducer, createDefaultState } from './reducer';
+import { appReducer, createDefaultState, createReducer } from './reducer';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -116,6 +116,29 @@ describe('SnapshotWriter', () => {
     const stored = JSON.parse(mem.writes[1][1]);
     assert.equal(Object.keys(stored).length, 33, 'the whole record is written');
     assert.deepEqual(stored.config, { a: 1 });
+  });
+
+  it('a log-out writes the cleared record at once, even when no watched key changes', () => {
+    const mem = memoryStorage();
+    const writer = new SnapshotWriter(mem.storage, silent);
+    // As the store does: the reducer's defaults are the record it starts from.
+    const initial = createDefaultState('dark');
+    const reduce = createReducer(initial);
+    let state = reduce(initial, { type: 'set-initial' });
+    writer.release();
+    writer.observe(state);
+    state = reduce(state, { type: 'set-user', payload: { ID: '42', display_name: 'Ann' } });
+    writer.observe(state);
+    state = reduce(state, { type: 'change-theme-mode', payload: { theme: 'LIGHT' } });
+    writer.observe(state);
+    assert.equal(JSON.parse(mem.writes[mem.writes.length - 1][1]).user.ID, '42');
+    const before = mem.writes.length;
+    state = reduce(state, { type: 'set-user', payload: {} });
+    writer.observe(state);
+    assert.equal(mem.writes.length, before + 1);
+    assert.deepEqual(JSON.parse(mem.writes[before][1]).user, {});
+    writer.observe(reduce(state, { type: 'set-user', payload: {} }));
+    assert.equal(mem.writes.length, before + 1, 'a second empty record writes nothing more');
   });
 
   it('after a reset the first write stores the default record', () => {

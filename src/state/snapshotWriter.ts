@@ -2,8 +2,19 @@ import { STATE_KEY, type KeyValueStorage } from './restore';
 import { watchedKeysChanged } from './reducer';
 import type { AppState } from './types';
 
+function hasMemberId(user: unknown): boolean {
+  const id = user !== null && typeof user === 'object' ? (user as { ID?: unknown }).ID : undefined;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** A log-out: the member record lost its id. The cleared record is written at once. */
+function signedOut(prev: AppState, next: AppState): boolean {
+  return prev.user !== next.user && hasMemberId(prev.user) && !hasMemberId(next.user);
+}
+
 /**
- * Writes the whole state record under "state" whenever a watched key changes.
+ * Writes the whole state record under "state" whenever a watched key changes,
+ * and at a log-out, so the stored record never keeps the member who left.
  *
  * Nothing is written until `release` has been called, which the root
  * navigator does once it has read (and, where kept, restored) the previous
@@ -34,7 +45,8 @@ export class SnapshotWriter {
       this.last = state;
       return;
     }
-    const changed = !this.wroteOnce || (this.last !== undefined && watchedKeysChanged(this.last, state));
+    const changed =
+      !this.wroteOnce || (this.last !== undefined && (watchedKeysChanged(this.last, state) || signedOut(this.last, state)));
     this.last = state;
     if (!changed) return;
     this.wroteOnce = true;
