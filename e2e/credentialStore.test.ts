@@ -131,4 +131,43 @@ describe('web credential store', () => {
       await close();
     }
   });
+
+  it('a damaged key store is replaced: the old record counts as absent and the next record is kept again', async () => {
+    const damages: Record<string, string> = {
+      'a key that is not a key': `(async (db) => {
+        const open = await new Promise((res, rej) => { const r = indexedDB.open(db, 1); r.onsuccess = () => res(r.result); r.onerror = () => rej(r.error); });
+        await new Promise((res, rej) => { const t = open.transaction('keys', 'readwrite'); t.objectStore('keys').put('not-a-key', 'velmora_credentials_key'); t.oncomplete = res; t.onerror = () => rej(t.error); });
+        open.close();
+      })`,
+      'another database version': `(async (db) => {
+        await new Promise((res, rej) => { const r = indexedDB.open(db, 7); r.onupgradeneeded = () => r.result.createObjectStore('other'); r.onsuccess = () => { r.result.close(); res(); }; r.onerror = () => rej(r.error); });
+      })`,
+      'a missing key table': `(async (db) => {
+        await new Promise((res, rej) => { const d = indexedDB.deleteDatabase(db); d.onsuccess = res; d.onerror = () => rej(d.error); });
+        await new Promise((res, rej) => { const r = indexedDB.open(db, 1); r.onupgradeneeded = () => r.result.createObjectStore('unrelated'); r.onsuccess = () => { r.result.close(); res(); }; r.onerror = () => rej(r.error); });
+      })`,
+    };
+    for (const [name, damage] of Object.entries(damages)) {
+      const { page, close } = await openPage();
+      try {
+        await page.goto(url);
+        await page.waitForFunction(() => (window as any).velmoraStore !== undefined);
+        await page.evaluate(() => (window as any).velmoraStore.setCredentials({ email: 'a@b.c', password: 'pw-1' }));
+        await page.evaluate(`(${damage})(window.velmoraKeyDb)`);
+        await page.reload();
+        await page.waitForFunction(() => (window as any).velmoraStore !== undefined);
+        const outcome = await page.evaluate(async () => {
+          const store = (window as any).velmoraFreshStore();
+          const read = await store.getCredentials().then((value: unknown) => ({ value }), (error: Error) => ({ error: String(error) }));
+          await store.setCredentials({ email: 'new@b.c', password: 'pw-2' });
+          const again = await (window as any).velmoraFreshStore().getCredentials();
+          return { read, again };
+        });
+        assert.deepEqual(outcome.read, { value: undefined }, name);
+        assert.deepEqual(outcome.again, { email: 'new@b.c', password: 'pw-2' }, name);
+      } finally {
+        await close();
+      }
+    }
+  });
 });

@@ -16,11 +16,16 @@ function memoryStorage(): TextStorage & { items: Map<string, string> } {
   };
 }
 
-function memoryKeyHolder(): KeyHolder & { key?: CryptoKey } {
-  const holder: KeyHolder & { key?: CryptoKey } = {
+function memoryKeyHolder(): KeyHolder & { key?: unknown; cleared: number } {
+  const holder: KeyHolder & { key?: unknown; cleared: number } = {
+    cleared: 0,
     load: async () => holder.key,
     save: async (key) => {
       holder.key = key;
+    },
+    clear: async () => {
+      holder.key = undefined;
+      holder.cleared += 1;
     },
   };
   return holder;
@@ -29,7 +34,7 @@ function memoryKeyHolder(): KeyHolder & { key?: CryptoKey } {
 function webStore() {
   const storage = memoryStorage();
   const keys = memoryKeyHolder();
-  const store = createWebCredentialStore({ crypto: () => webcrypto as unknown as Crypto, keyHolder: keys, storage: () => storage });
+  const store = createWebCredentialStore({ crypto: () => webcrypto as unknown as Crypto, keyHolder: keys, storage: () => storage, log: () => undefined });
   return { store, storage, keys };
 }
 
@@ -139,9 +144,10 @@ describe('web store encryption', () => {
     }
     const envelope = JSON.parse(stored);
     assert.equal(envelope.v, 1);
-    assert.ok(keys.key);
-    assert.equal(keys.key.extractable, false);
-    assert.equal(keys.key.algorithm.name, 'AES-GCM');
+    const key = keys.key as CryptoKey;
+    assert.ok(key);
+    assert.equal(key.extractable, false);
+    assert.equal(key.algorithm.name, 'AES-GCM');
     await assert.rejects(webcrypto.subtle.exportKey('raw', keys.key as never));
   });
 
@@ -153,7 +159,7 @@ describe('web store encryption', () => {
     assert.notEqual(storage.items.get('velmora_credentials'), first);
   });
 
-  it('a tampered ciphertext or a lost key fails the read rather than giving wrong credentials', async () => {
+  it('a tampered ciphertext fails the read rather than giving wrong credentials; a lost key leaves no record', async () => {
     const { store, storage, keys } = webStore();
     await store.setCredentials({ email: 'e', password: 'p' });
     const envelope = JSON.parse(storage.items.get('velmora_credentials')!);
@@ -164,10 +170,32 @@ describe('web store encryption', () => {
 
     await store.setCredentials({ email: 'e', password: 'p' });
     keys.key = undefined;
-    await assert.rejects(store.getCredentials(), /key/);
+    assert.equal(await store.getCredentials(), undefined);
+    assert.equal(storage.items.has('velmora_credentials'), false, 'an unreadable record is dropped');
     // The next sign-in writes under a new key and the record is readable again.
     await store.setCredentials({ email: 'e2', password: 'p2' });
     assert.deepEqual(await store.getCredentials(), { email: 'e2', password: 'p2' });
+  });
+
+  it('a kept value that is not a key starts a new key store: the record counts as absent and remembered sign-in works again', async () => {
+    const damaged: unknown[] = ['not a key', { type: 'secret', algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] }, 42];
+    for (const value of damaged) {
+      const { store, storage, keys } = webStore();
+      await store.setCredentials({ email: 'e', password: 'p' });
+      keys.key = value;
+      assert.equal(await store.getCredentials(), undefined, JSON.stringify(value));
+      assert.equal(keys.cleared, 1);
+      assert.equal(storage.items.has('velmora_credentials'), false);
+      await store.setCredentials({ email: 'e2', password: 'p2', authToken: 't' });
+      assert.deepEqual(await store.getCredentials(), { email: 'e2', password: 'p2', token: 't' });
+    }
+    // A signing key of another algorithm is no key for this record either.
+    const { store, keys } = webStore();
+    await store.setCredentials({ email: 'e', password: 'p' });
+    keys.key = await webcrypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+    assert.equal(await store.getCredentials(), undefined);
+    await store.setCredentials({ email: 'e3', password: 'p3' });
+    assert.deepEqual(await store.getCredentials(), { email: 'e3', password: 'p3' });
   });
 
   it('stored text that is not an envelope fails', async () => {

@@ -19,8 +19,28 @@ export const ENVELOPE_VERSION = 1;
 
 /** Where the encryption key is kept between runs. */
 export interface KeyHolder {
-  load(): Promise<CryptoKey | undefined>;
+  /** The kept value; whatever is found there, which need not be a usable key. */
+  load(): Promise<unknown>;
   save(key: CryptoKey): Promise<void>;
+  /** Forgets the kept key and starts an empty key store. */
+  clear(): Promise<void>;
+}
+
+/** The version of the key database this code creates and reads. */
+export const KEY_DB_VERSION = 1;
+
+/** Whether a kept value is a key this store can encrypt and decrypt with. */
+export function isUsableKey(value: unknown): value is CryptoKey {
+  if (!value || typeof value !== 'object') return false;
+  if (typeof CryptoKey === 'function' && !(value instanceof CryptoKey)) return false;
+  const key = value as CryptoKey;
+  return (
+    key.type === 'secret' &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
 }
 
 /** Where the encrypted record is kept (localStorage's shape). */
@@ -46,19 +66,47 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** Keeps the key in IndexedDB (a CryptoKey is stored by structured clone, still non-extractable). */
+function deleteDatabase(idb: IDBFactory, dbName: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = idb.deleteDatabase(dbName);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB deletion failed'));
+    request.onblocked = () => reject(new Error('The key store is held open elsewhere'));
+  });
+}
+
+/**
+ * Keeps the key in IndexedDB (a CryptoKey is stored by structured clone,
+ * still non-extractable). A key database this code cannot use (another
+ * version, no key store in it) is replaced by a new, empty one.
+ */
 export function indexedDbKeyHolder(
   factory: () => IDBFactory = () => globalThis.indexedDB,
   dbName = KEY_DB_NAME,
+  log: (...parts: unknown[]) => void = console.warn,
 ): KeyHolder {
-  const open = (): Promise<IDBDatabase> => {
-    const idb = factory();
-    if (!idb) return Promise.reject(new Error('IndexedDB is not available'));
-    const request = idb.open(dbName, 1);
+  const openAt = (idb: IDBFactory): Promise<IDBDatabase> => {
+    const request = idb.open(dbName, KEY_DB_VERSION);
     request.onupgradeneeded = () => {
       if (!request.result.objectStoreNames.contains(KEY_DB_STORE)) request.result.createObjectStore(KEY_DB_STORE);
     };
     return requestResult(request);
+  };
+  const open = async (): Promise<IDBDatabase> => {
+    const idb = factory();
+    if (!idb) throw new Error('IndexedDB is not available');
+    let db: IDBDatabase | undefined;
+    try {
+      db = await openAt(idb);
+      if (db.objectStoreNames.contains(KEY_DB_STORE)) return db;
+      db.close();
+      log('The key store has no key table; starting a new key store');
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'VersionError')) throw error;
+      log('The key store has another version; starting a new key store');
+    }
+    await deleteDatabase(idb, dbName);
+    return openAt(idb);
   };
   const withStore = async <T>(mode: IDBTransactionMode, task: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
     const db = await open();
@@ -77,11 +125,15 @@ export function indexedDbKeyHolder(
   };
   return {
     async load() {
-      const found = await withStore('readonly', (store) => store.get(KEY_ID));
-      return (found as CryptoKey | undefined) ?? undefined;
+      return withStore('readonly', (store) => store.get(KEY_ID));
     },
     async save(key) {
       await withStore('readwrite', (store) => store.put(key, KEY_ID));
+    },
+    async clear() {
+      const idb = factory();
+      if (!idb) throw new Error('IndexedDB is not available');
+      await deleteDatabase(idb, dbName);
     },
   };
 }
@@ -106,6 +158,7 @@ export interface WebCredentialStoreOptions {
   /** Defaults to globalThis.localStorage. */
   storage?: () => TextStorage;
   key?: string;
+  log?: (...parts: unknown[]) => void;
 }
 
 export function createWebCredentialStore(options: WebCredentialStoreOptions = {}): SerializedCredentialStore {
@@ -116,7 +169,17 @@ export function createWebCredentialStore(options: WebCredentialStoreOptions = {}
   // Binds the ciphertext to this record's name.
   const additionalData = new TextEncoder().encode(recordKey);
 
-  const existingKey = async (): Promise<CryptoKey | undefined> => keyHolder.load();
+  const log = options.log ?? console.warn;
+
+  /** The kept key; a kept value that is not a usable key is cleared, and there is then no key. */
+  const existingKey = async (): Promise<CryptoKey | undefined> => {
+    const found = await keyHolder.load();
+    if (found === undefined || found === null) return undefined;
+    if (isUsableKey(found)) return found;
+    log('The kept credential key is not a usable key; starting a new key store');
+    await keyHolder.clear();
+    return undefined;
+  };
   const keyForWriting = async (): Promise<CryptoKey> => {
     const found = await existingKey();
     if (found) return found;
@@ -134,7 +197,12 @@ export function createWebCredentialStore(options: WebCredentialStoreOptions = {}
         throw new Error('Stored credentials have an unknown form');
       }
       const key = await existingKey();
-      if (!key) throw new Error('The key of the stored credentials is missing');
+      if (!key) {
+        // Without its key the record can never be read again: it counts as absent.
+        log('The key of the stored credentials is gone; the stored record is dropped');
+        getStorage().removeItem(recordKey);
+        return undefined;
+      }
       const plain = await getCrypto().subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(envelope.iv), additionalData },
         key,
