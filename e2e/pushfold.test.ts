@@ -14,6 +14,7 @@ import { DEFAULT_CHART_FILTERS, type PushFoldChartFilters } from '../src/pushfol
 import { simulateFold, simulatePush, startHand } from '../src/pushfold/chartSimulation';
 import { chartCaption } from '../src/pushfold/chartTexts';
 import { quiz_ante_level } from '../src/pushfold/quizEngineCore';
+import { ANSWER_PAGE_SETTLE_MS } from '../src/pushfold/quiz/pressGates';
 
 setEngineLogMuted(true);
 
@@ -224,6 +225,8 @@ describe('push/fold quiz', () => {
         if (answerRight) right += 1;
         assert.equal(await page.getByTestId('score-points-value').textContent(), answerRight ? '+ 50' : '+ 0');
         assert.equal(await page.getByTestId('score-points-total').textContent(), String(50 * right));
+        // The answer page takes presses once a double tap on the answer could have ended.
+        await page.waitForTimeout(ANSWER_PAGE_SETTLE_MS);
         if (hand < 20) await page.getByTestId('quiz-next').click();
       }
       const total = Number(await page.getByTestId('points-row-total').textContent());

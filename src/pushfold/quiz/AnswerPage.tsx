@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../theme/colors';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { HANDS_PER_QUIZ, MAX_POINTS_PER_HAND } from '../quizEngineCore';
 import type { QuizFlowState } from '../quizFlow';
 import { PointsRow } from './PointsRow';
+import { ANSWER_PAGE_SETTLE_MS, createSettleGate } from './pressGates';
 import { Scores } from './Scores';
 import { SmallChart } from './SmallChart';
 
@@ -20,11 +21,17 @@ export interface AnswerPageProps {
   handsPerQuiz: number;
   onNext: () => void;
   onFinish: () => void;
+  /** How long presses are ignored after the page appears; a double tap on the answer must not skip the page. */
+  settleMs?: number;
 }
 
 /** After an answer: right or wrong, the chart around the hand, the explanation and the points. */
-export function AnswerPage({ flow, handsAnswered, handsPerQuiz, onNext, onFinish }: AnswerPageProps) {
+export function AnswerPage({ flow, handsAnswered, handsPerQuiz, onNext, onFinish, settleMs = ANSWER_PAGE_SETTLE_MS }: AnswerPageProps) {
   const theme = useTheme();
+  const gate = useRef(createSettleGate(settleMs)).current;
+  const settled = (action: () => void) => () => {
+    if (gate.isOpen()) action();
+  };
   const insets = useSafeAreaInsets();
   const { isIpad, isAndroid, screenWidth } = DeviceLayout;
   const W = isIpad ? screenWidth - 71 : screenWidth;
@@ -78,11 +85,11 @@ export function AnswerPage({ flow, handsAnswered, handsPerQuiz, onNext, onFinish
       </ScrollView>
       <View style={{ position: 'absolute', bottom, alignSelf: 'center', width: isIpad ? 320 : W - scale(32) }}>
         {last ? (
-          <PrimaryButton testID="quiz-finish" fullWidth colors={colors.greenGradient} onPress={onFinish} style={{ height: scale(48) }} textStyle={{ fontSize: scale(14), lineHeight: scale(16) }}>
+          <PrimaryButton testID="quiz-finish" fullWidth colors={colors.greenGradient} onPress={settled(onFinish)} style={{ height: scale(48) }} textStyle={{ fontSize: scale(14), lineHeight: scale(16) }}>
             Finish Quiz
           </PrimaryButton>
         ) : (
-          <PrimaryButton testID="quiz-next" fullWidth onPress={onNext} style={{ height: scale(48) }} textStyle={{ fontSize: scale(14), lineHeight: scale(16) }}>
+          <PrimaryButton testID="quiz-next" fullWidth onPress={settled(onNext)} style={{ height: scale(48) }} textStyle={{ fontSize: scale(14), lineHeight: scale(16) }}>
             Next Quiz
           </PrimaryButton>
         )}

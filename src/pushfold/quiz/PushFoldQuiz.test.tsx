@@ -17,11 +17,13 @@ function engineWithClock() {
   return { engine, wait: (s: number) => (ms += s * 1000) };
 }
 
-async function draw(engine: ReturnType<typeof createPushFoldQuizEngine>) {
+/** Draws the quiz; the answer page takes presses at once unless `settled` keeps its own settle time. */
+async function draw(engine: ReturnType<typeof createPushFoldQuizEngine>, settled: 'at once' | 'own settle time' = 'at once') {
+  const answerSettleMs = settled === 'at once' ? 0 : undefined;
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), getState: () => ({ routeNames: ['Main', 'PushFoldQuiz'] }), getParent: () => undefined };
   await render(
     <AppContext.Provider value={{ state: { theme: 'DARK' } as any, dispatch: () => undefined }}>
-      <PushFoldQuiz navigation={navigation} engine={engine} />
+      <PushFoldQuiz navigation={navigation} engine={engine} answerSettleMs={answerSettleMs} />
     </AppContext.Provider>,
   );
   return navigation;
@@ -104,6 +106,30 @@ describe('PushFoldQuiz page flow', () => {
     expect(text('score-bonus-total')).toBe(text('score-bonus-value').replace('+ ', ''));
     expect(text('score-time-total')).toBe(text('score-time-value').replace('+ ', ''));
     expect(screen.getAllByTestId(/^points-circle-/)).toHaveLength(1);
+  });
+});
+
+describe('one answer gesture', () => {
+  test('a double tap answers once and the answer page stays until the gesture has settled', async () => {
+    const { engine } = engineWithClock();
+    await draw(engine, 'own settle time');
+    await fireEvent.press(screen.getByTestId('quiz-start'));
+    const push = screen.getByTestId('quiz-answer-push');
+    await fireEvent.press(push);
+    await fireEvent.press(push);
+    expect(screen.getByTestId('quiz-answer-page')).toBeTruthy();
+    expect(engine.getTries().min).toBe(1);
+    expect(screen.getAllByTestId(/^points-circle-/)).toHaveLength(1);
+    // The second tap lands on the button that took the answer buttons' place.
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    expect(screen.getByTestId('quiz-answer-page')).toBeTruthy();
+    expect(text('quiz-counter')).toBe('1/20');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    expect(screen.getByTestId('quiz-question-page')).toBeTruthy();
+    expect(text('quiz-counter')).toBe('2/20');
   });
 });
 

@@ -21,10 +21,12 @@ export interface PushFoldQuizProps {
   navigation?: any;
   /** The quiz engine; the application's own by default. */
   engine?: PushFoldQuizEngine;
+  /** How long the answer page ignores presses after it appears (its default when absent). */
+  answerSettleMs?: number;
 }
 
 /** The timed push/fold quiz of 20 hands: settings, question, answer and final pages. */
-export default function PushFoldQuiz({ navigation, engine }: PushFoldQuizProps) {
+export default function PushFoldQuiz({ navigation, engine, answerSettleMs }: PushFoldQuizProps) {
   const theme = useTheme();
   const { state } = useAppContext();
   const quiz = usePushFoldQuiz(navigation, engine);
@@ -44,6 +46,7 @@ export default function PushFoldQuiz({ navigation, engine }: PushFoldQuizProps) 
         handsPerQuiz={tries.max}
         onNext={() => void quiz.runQuizStep('next')}
         onFinish={quiz.finishQuiz}
+        settleMs={answerSettleMs}
       />
     );
   } else {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/useTheme';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { quizTableMetrics, type QuizRecord } from '../quizFlow';
 import { QuizTable } from './QuizTable';
+import { createOnceGate } from './pressGates';
 
 export interface QuestionPageProps {
   record: QuizRecord;
@@ -19,6 +20,8 @@ export interface QuestionPageProps {
 export function QuestionPage({ record, handNumber, handsPerQuiz, onAnswer }: QuestionPageProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // One hand, one answer: a second press (of either button) before the answer page shows is dropped.
+  const answerGate = useRef(createOnceGate()).current;
   const { isIpad, isAndroid, isLongRatio, screenWidth } = DeviceLayout;
   const W = isIpad ? screenWidth - scale(71) : screenWidth;
   const m = quizTableMetrics(W, { isIpad, isLongRatio }, scale);
@@ -29,7 +32,9 @@ export function QuestionPage({ record, handNumber, handsPerQuiz, onAnswer }: Que
     <PrimaryButton
       testID={`quiz-answer-${label.toLowerCase()}`}
       colors={theme.answerGradient}
-      onPress={() => onAnswer(label === 'Push' ? 'push' : 'fold')}
+      onPress={() => {
+        if (answerGate.take()) onAnswer(label === 'Push' ? 'push' : 'fold');
+      }}
       style={{ width: m.buttonWidth, height: scale(48) }}
       textStyle={{ color: theme.answerText, fontSize: scale(14), lineHeight: scale(16) }}
     >
