@@ -42,7 +42,9 @@ export default function Profile({ navigation }: { navigation: ProfileNavigation 
       >
         <UnscaledText
           testID="profile-name"
-          style={{ fontWeight: 'bold', fontSize: scale(20), textAlign: 'center', color: theme.text }}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={{ fontWeight: 'bold', fontSize: scale(20), textAlign: 'center', color: theme.text, marginHorizontal: scale(16) }}
         >
           {name}
         </UnscaledText>

@@ -84,6 +84,8 @@ export function FilterChip({ children, value, isEmpty, activeFilter, setActiveFi
       ]}
     >
       <UnscaledText
+        numberOfLines={2}
+        ellipsizeMode="tail"
         onTextLayout={shrink(firstSize, setFirstSize)}
         style={{ color: textColor, fontSize: scale(firstSize), opacity: tall && valueSet ? 0.7 : 1, textAlign: 'center' }}
       >
@@ -91,6 +93,8 @@ export function FilterChip({ children, value, isEmpty, activeFilter, setActiveFi
       </UnscaledText>
       {second !== null ? (
         <UnscaledText
+          numberOfLines={2}
+          ellipsizeMode="tail"
           onTextLayout={shrink(secondSize, setSecondSize)}
           style={{ color: textColor, fontSize: scale(secondSize), textAlign: 'center' }}
         >

@@ -34,7 +34,12 @@ export function FilterOptionButton({ children, width, onPress, isSelected, testI
       }}
     >
       <View style={{ flex: 1, borderRadius: 4, backgroundColor: theme.toolsCard, alignItems: 'center', justifyContent: 'center' }}>
-        <UnscaledText style={{ fontSize: scale(11), lineHeight: scale(14), color: colors.grey, textAlign: 'center' }}>
+        {/* Names come from the service: a long one is cut with an ellipsis so the button keeps its size. */}
+        <UnscaledText
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={{ fontSize: scale(11), lineHeight: scale(14), color: colors.grey, textAlign: 'center' }}
+        >
           {children}
         </UnscaledText>
       </View>
