@@ -12,6 +12,10 @@ export type SolvedSubgame = {
   call: (number[] | null)[];
   exploitability: number;
   ms: number;
+  /** EV of shoving less folding per class (BB), against the solved strategies */
+  shoveMargin?: number[];
+  /** per caller: EV of calling less folding per class (BB) */
+  callMargin?: (number[] | null)[];
 };
 
 export type SolverOutput = {

@@ -21,6 +21,8 @@ import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 import { jointRepair } from './jointRepair';
 import { describingCountLines } from './describingCounts';
+import { loadHeadsUpMargins, marginsByRow } from './headsUpMargins';
+import { departureSection } from './solverDepartures';
 
 export const REPORT_FILE = join(__dirname, 'fidelityReport.md');
 const KEYS = levelRowKeys();
@@ -349,15 +351,16 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
  * the relations of `relationEdges()`:
  *   - hand sets: each free row keeps the hands every fixed row below it (in the
  *     containment order) holds and none that a fixed row above it lacks; between
- *     those bounds it holds a prefix of the strength order of length k, and k is
- *     monotone along the containment edges, so every containment between free rows holds;
+ *     those bounds it starts from the solver's own hands and, where hands must move,
+ *     moves those that cost least first (`repairOnce`); every containment between free rows holds;
  *   - widths: the mean of the lowest and highest feasible widths around the row's own
- *     share (envelopes from the fixed widths along the width edges), which is feasible
- *     because the width relations are linear;
+ *     width (the solver's, where the row's hands fit it, else its share; envelopes from
+ *     the fixed widths along the width edges), which is feasible because the width
+ *     relations are linear;
  *   - the two alternate until neither changes (fixed point).
  * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
  */
-export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
+export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], margins?: RowMargins): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
   const released = new Set<string>();
   const into: Edge[][] = Array.from({ length: 8 * KEYS.length }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
@@ -366,7 +369,7 @@ export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[]):
   const lastStep = new Map<number, string[]>();
   const frozen = new Set<number>();
   for (;;) {
-    const result = repairOnce(solver, anchors, released);
+    const result = repairOnce(solver, anchors, released, margins);
     let moved = 0;
     result.rows.flat().forEach((t, n) => {
       if (!t || t === ANY_TWO || frozen.has(n)) return;
@@ -442,8 +445,18 @@ function equalStringLeads(flat: Row[], fixedSet: (n: number) => boolean, conflic
   return lead;
 }
 
-/** One repair with the given containments (row ids "a/b") left out. */
-function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<string>): { rows: (string | null)[][]; report: RepairReport } {
+/**
+ * Per level, the margin of each hand (EV of playing it less EV of folding, BB) in the rows whose
+ * game the solver's margins are known for, by row position.
+ */
+export type RowMargins = Map<number, number[]>[];
+
+/**
+ * One repair with the given containments (row ids "a/b") left out. Each free row starts from the
+ * solver's own hands; where hands must move, those whose move costs least go first: by the row's
+ * margins where they are known, else by strength.
+ */
+export function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<string>, margins?: RowMargins): { rows: (string | null)[][]; report: RepairReport } {
   const anyTwo = anyTwoKeys();
   const rows: Row[][] = solver.rows.map((level) =>
     level.map((t) => (t ? { set: parseRange(t), pct: pctOf(t), lock: null } : { set: new Array(169).fill(false), pct: 0, lock: null })),
@@ -570,6 +583,23 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     }
   }
   const order = solver.strengthOrder ?? Array.from({ length: 169 }, (_, i) => i);
+  // the solver's own hands of each row, and each row's order of hands: its solver hands first, then
+  // the others, each part by the row's margin (largest first) where it is known, else by strength
+  const mine = solver.rows.flat().map((t) => (t ? bits(parseRange(t)) : new Uint32Array(WORDS)));
+  const rank = new Int32Array(169);
+  order.forEach((h, k) => { rank[h] = k; });
+  const orders = new Map<number, number[]>();
+  const orderOf = (n: number): number[] => {
+    const had = orders.get(n);
+    if (had) return had;
+    const m = margins?.[levelOf(n)]?.get(n % KEYS.length);
+    const key = (h: number) => (m ? -m[h] : rank[h]);
+    const own = order.filter((h) => has(mine[n], h)).sort((x, y) => key(x) - key(y) || rank[x] - rank[y]);
+    const rest = order.filter((h) => !has(mine[n], h)).sort((x, y) => key(x) - key(y) || rank[x] - rank[y]);
+    const out = [...own, ...rest];
+    orders.set(n, out);
+    return out;
+  };
   // every string holds a pair item and at least one more item: every free row holds the
   // strongest hands up to the first one that is not a pair (where its containers allow them)
   const FIRST_NON_PAIR = order.findIndex((h) => classKind(h) !== 'pair');
@@ -606,8 +636,14 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     if (!fixedPct(a)) for (const { b, t } of pctOut[a]) hi[a] = Math.min(hi[a], hi[b] - t);
   }
   for (let n = 0; n < N; n++) if (!fixedPct(n) && lo[n] > hi[n]) conflict('widths bounded both ways by quoted rows', levelOf(n), `${describeRow(n)}: at least ${lo[n] / 10}, at most ${hi[n] / 10}`);
-  // hand sets: quoted strings as they stand, free rows from their base
-  let sets = flat.map((r, n) => (fixedSet(n) ? bits(r.set) : base[n].slice()));
+  // hand sets: quoted strings as they stand, free rows from their base and the solver's own hands they may hold
+  let sets = flat.map((r, n) => {
+    if (fixedSet(n)) return bits(r.set);
+    const w = base[n].slice();
+    const own = interiorOf(mine[lead[n]].map((v, i) => v & allow[n][i]), impOf(n));
+    for (let i = 0; i < WORDS; i++) w[i] |= own[i];
+    return closeOver(w, impOf(n));
+  });
   // hands every row beside a row (inside it, or inside one of its containers) may hold: taken first
   const friendly = flat.map((_, n) => {
     const w = allow[n].slice();
@@ -644,16 +680,24 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     for (let h = 0; h < 169; h++) if (has(u, h)) count++;
     const goal = (p[n] * 1326) / 1000;
     const f = friendly[n];
-    const open = order.filter((h) => !has(u, h) && has(avail, h));
-    const picks = open.filter((h) => has(first, h) && has(f, h) && has(near, h));
-    picks.push(...open.filter((h) => has(first, h) && has(f, h) && !has(near, h)));
+    const own = mine[n];
+    const open = orderOf(n).filter((h) => !has(u, h) && has(avail, h));
+    // the solver's own hands that the row's containers allow come first
+    const picks = open.filter((h) => has(own, h) && has(first, h));
+    const solverTier = picks.length;
+    const later = open.filter((h) => !(has(own, h) && has(first, h)));
+    picks.push(...later.filter((h) => has(first, h) && has(f, h) && has(near, h)));
+    picks.push(...later.filter((h) => has(first, h) && has(f, h) && !has(near, h)));
     const inside = picks.length;
-    picks.push(...open.filter((h) => !has(first, h) && has(f, h)), ...open.filter((h) => has(first, h) && !has(f, h)), ...open.filter((h) => !has(first, h) && !has(f, h)));
+    const k = KEYS[n % KEYS.length];
+    picks.push(...later.filter((h) => !has(first, h) && has(f, h)), ...later.filter((h) => has(first, h) && !has(f, h)), ...later.filter((h) => !has(first, h) && !has(f, h)));
     let bestT = 0;
     let bestD = Math.abs(c - goal);
     const w = u.slice();
     const steps: number[][] = [];
     for (let t = 0; t < picks.length; t++) {
+      // every solver hand the row may hold taken, and its share fits the width: the row stays as the solver wrote it
+      if (t === solverTier && shareFits(levelOf(n), k.stack, k.shover, k.caller, p[n] / 10, c)) { bestT = t; break; }
       if (t === inside && bestD <= STAY_INSIDE) break;
       const delta = closureDelta(w, picks[t], imp);
       if (!delta.length || delta.some((h) => !has(avail, h)) || count + delta.length >= 169) { steps.push([]); continue; }
@@ -664,6 +708,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       const d = Math.abs(c - goal);
       if (d < bestD) { bestD = d; bestT = t + 1; }
     }
+    if (picks.length === solverTier && shareFits(levelOf(n), k.stack, k.shover, k.caller, p[n] / 10, c)) bestT = solverTier;
     for (let t = 0; t < bestT; t++) put(u, steps[t]);
     if (form.exactShare && tenths(combosIn(u)) !== p[n]) hitShare(n, u, required, avail, imp);
     return u;
@@ -683,12 +728,13 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       if (list.length < 3) list.push(m);
       byGain.set(m.gain, list);
     };
-    for (const h of order) {
+    const ord = orderOf(n);
+    for (const h of ord) {
       if (has(u, h)) continue;
       const d = closureDelta(u, h, imp);
       if (d.length && d.every((x) => has(avail, x))) offer({ add: d, remove: -1, gain: d.reduce((a, x) => a + combos[x], 0) });
     }
-    for (const h of [...order].reverse()) if (has(u, h) && !has(required, h) && !has(needed, h)) offer({ add: [], remove: h, gain: -combos[h] });
+    for (const h of [...ord].reverse()) if (has(u, h) && !has(required, h) && !has(needed, h)) offer({ add: [], remove: h, gain: -combos[h] });
     const moves = [...byGain.values()].flat();
     const fits = (chosen: Move[]) => {
       const added = new Set(chosen.flatMap((m) => m.add));
@@ -730,7 +776,7 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
       const goal = (p[b] * 1326) / 1000;
       const out = new Uint32Array(WORDS);
       let c = 0;
-      for (const h of order) if (has(w, h) && c < goal) { out[h >> 5] |= 1 << (h & 31); c += combos[h]; }
+      for (const h of orderOf(b)) if (has(w, h) && c < goal) { out[h >> 5] |= 1 << (h & 31); c += combos[h]; }
       return out;
     });
     for (const n of setTopo) {
@@ -774,7 +820,15 @@ function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Set<strin
     }
     return moved;
   };
-  const follow = () => { for (let n = 0; n < N; n++) if (!fixedSet(n) && !fixedPct(n)) target[n] = Math.round(shareOf(sets[n]) * 10 + 1e-9); };
+  // a free width follows its row's share, but stays at the solver's own width where the row's hands fit it
+  const solverWidth = target.slice();
+  const follow = () => {
+    for (let n = 0; n < N; n++) {
+      if (fixedSet(n) || fixedPct(n)) continue;
+      const k = KEYS[n % KEYS.length];
+      target[n] = shareFits(levelOf(n), k.stack, k.shover, k.caller, solverWidth[n] / 10, combosIn(sets[n])) ? solverWidth[n] : Math.round(shareOf(sets[n]) * 10 + 1e-9);
+    }
+  };
   // alternate until nothing moves, or until the rows come back to a state they held before (a cycle)
   const seen = new Map<string, number>();
   let cycle = 0;
@@ -809,7 +863,8 @@ async function main() {
   const solver = JSON.parse(readFileSync(file, 'utf8')) as SolverOutput;
   const anchors = loadAnchors();
   const fid = fidelity(solver, anchors);
-  const { rows, report } = await overlayAndRepair(solver, anchors);
+  const hu = loadHeadsUpMargins();
+  const { rows, report } = await overlayAndRepair(solver, anchors, hu ? marginsByRow(hu) : undefined);
   const missing = rows.flat().filter((r) => r === null).length;
   const d = process.argv.indexOf('--data-out');
   writeRangeData(rows, d >= 0 ? process.argv[d + 1] : undefined);
@@ -839,6 +894,7 @@ async function main() {
     '',
     ...describingCountLines(rows),
     '',
+    ...(hu ? [...departureSection(rows, solver.rows, hu, anchors), ''] : []),
     '## Repair',
     '',
     report.cycle

@@ -82,8 +82,8 @@ export function runPool(specs: SubgameSpec[], eq: EquityTables, options: SolveOp
     for (let k = 0; k < Math.min(workers, specs.length); k++) {
       const entry = JSON.stringify(join(__dirname, 'solveWorker.ts'));
       const w = new Worker(`require('tsx/cjs'); require(${entry});`, { eval: true, workerData: { ...shared, options } });
-      w.on('message', (m: { id: number; shove: number[]; call: (number[] | null)[]; exploitability: number; ms: number }) => {
-        results[m.id] = { game: specs[m.id], shove: m.shove, call: m.call, exploitability: m.exploitability, ms: m.ms };
+      w.on('message', (m: { id: number; shove: number[]; call: (number[] | null)[]; exploitability: number; ms: number; shoveMargin: number[]; callMargin: (number[] | null)[] }) => {
+        results[m.id] = { game: specs[m.id], shove: m.shove, call: m.call, exploitability: m.exploitability, ms: m.ms, shoveMargin: m.shoveMargin, callMargin: m.callMargin };
         done++;
         onDone?.(done);
         if (done === specs.length) resolve(results);

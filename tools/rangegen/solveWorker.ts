@@ -18,6 +18,8 @@ parentPort!.on('message', (job: { id: number; game: SubgameSpec }) => {
     shove: Array.from(r.shove),
     call: r.call.map((c) => (c ? Array.from(c) : null)),
     exploitability: r.exploitability,
+    shoveMargin: Array.from(r.shoveMargin),
+    callMargin: r.callMargin.map((c) => (c ? Array.from(c) : null)),
     ms: Date.now() - t0,
   });
 });

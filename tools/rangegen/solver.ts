@@ -29,6 +29,10 @@ export type SubgameResult = {
   /** NashConv: summed best-response gain over all roles, in BB, weighted by hand frequency */
   exploitability: number;
   iterations: number;
+  /** EV of shoving less EV of folding, per class, in BB, against the returned strategies */
+  shoveMargin: Float64Array;
+  /** callMargin[caller]: EV of calling less EV of folding once the opener has shoved, per class, in BB */
+  callMargin: (Float64Array | null)[];
 };
 
 export type SolveOptions = {
@@ -303,7 +307,9 @@ export function solveSubgame(game: SubgameSpec, eq: EquityTables, opts: SolveOpt
   exploitability = gain(shove, evShove, S - post[i], null);
   for (const j of resp) if (!fixedCall(j)) exploitability += gain(call[j]!, evCall[j], S - post[j], null);
   for (const j of resp) for (const k of resp) if (over[j][k] && !(forcedBB && k === 9)) exploitability += gain(over[j][k]!, evOver[j][k], S - post[k], null);
-  return { game, shove, call, exploitability, iterations: t };
+  const shoveMargin = evShove.map((v) => v - (S - post[i]));
+  const callMargin = call.map((c, j) => (c ? evCall[j].map((v) => v - (S - post[j])) : null));
+  return { game, shove, call, exploitability, iterations: t, shoveMargin, callMargin };
 }
 
 /** Frequency-weighted share of all combinations, in percent. */
