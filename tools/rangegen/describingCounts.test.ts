@@ -21,5 +21,5 @@ test('x items are counted once per entry, by higher card, and any-two entries an
 
 test('the counts section of the committed fidelity report is the one the committed tables give', () => {
   const report = readFileSync(join(__dirname, 'fidelityReport.md'), 'utf8');
-  assert.ok(report.includes(`\n${describingCountLines(readRangeData()).join('\n')}\n\n## Repair`));
+  assert.ok(report.includes(`\n${describingCountLines(readRangeData()).join('\n')}\n\n## `));
 });
