@@ -69,6 +69,15 @@ describe('analytics', () => {
     assert.ok(lines.some((line) => line.includes('HTTP 401')));
   });
 
+  it('a stalled endpoint is given up at the time limit, so a set-up that sends the lifecycle event still ends', async () => {
+    const { lines, log } = recordingLog();
+    const stalled = (_input: string, init?: RequestInit) =>
+      new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    const analytics = createAnalytics({ endpoint: 'https://events.test', fetch: stalled, log, requestTimeLimitMs: 30 });
+    await analytics.setup('K', { trackAppLifecycleEvents: true });
+    assert.ok(lines.some((line) => line.includes('not sent') && line.includes('was not answered within 30 ms')), lines.join('\n'));
+  });
+
   it('withoutSecrets drops members named like secrets', () => {
     assert.deepEqual(withoutSecrets({ email: 'e', password: 'p', Token: 't', jwt: 'j', platform: 'mobile' }), { email: 'e', platform: 'mobile' });
   });

@@ -9,6 +9,7 @@
  * logged or sent. Plain TypeScript: usable under Node and on every platform.
  */
 import type { Analytics, AnalyticsSetupOptions, AnalyticsValues } from './serviceTypes';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 export type { Analytics } from './serviceTypes';
 
@@ -20,6 +21,8 @@ export interface AnalyticsOptions {
   fetch?: FetchLike;
   log?: (...parts: unknown[]) => void;
   now?: () => Date;
+  /** Time limit of each post in milliseconds; a post that outlasts it counts as not sent. */
+  requestTimeLimitMs?: number;
 }
 
 export interface AnalyticsClient extends Analytics {
@@ -59,11 +62,15 @@ export function createAnalytics(options: AnalyticsOptions = {}): AnalyticsClient
     if (!writeKey || !endpoint) return;
     const doFetch = options.fetch ?? ((input: string, init?: RequestInit) => fetch(input, init));
     try {
-      const answer = await doFetch(`${endpoint}/${kind}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: basicAuth(writeKey) },
-        body: JSON.stringify(payload),
-      });
+      const limit = options.requestTimeLimitMs ?? DEFAULT_REQUEST_TIME_LIMIT_MS;
+      const answer = await withTimeLimit(limit, `POST ${kind}`, (signal) =>
+        doFetch(`${endpoint}/${kind}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: basicAuth(writeKey) },
+          body: JSON.stringify(payload),
+          ...(signal ? { signal } : null),
+        }),
+      );
       if (!answer.ok) log(`[analytics] ${kind} not accepted: HTTP ${answer.status}`);
     } catch (error) {
       // Analytics never fails its caller.

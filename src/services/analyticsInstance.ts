@@ -2,6 +2,6 @@ import { settings } from '../app/config';
 import { createAnalytics } from './analytics';
 
 /** The application's analytics client; screens call `analytics.screen(...)` and `analytics.track(...)`. */
-export const analytics = createAnalytics({ endpoint: settings.analyticsEndpoint });
+export const analytics = createAnalytics({ endpoint: settings.analyticsEndpoint, requestTimeLimitMs: settings.requestTimeLimitMs });
 
 export default analytics;
