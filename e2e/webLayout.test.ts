@@ -3,15 +3,41 @@ import assert from 'node:assert/strict';
 import { stackForTests } from './support/stack';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { browserBack, openTool } from './support/tools';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { readPlatformClass } from '../src/theme/platformClass.web';
 
 const stack = stackForTests();
 
+
 forEachSize((size) => {
   const { width, height } = size.viewport;
   // The web build follows the iPhone or iPad rules: no Android correction.
   const { scale, isIpad } = computeDeviceLayout({ width, height, pixelRatio: 1, ...readPlatformClass(width, height) });
+
+  it('draws the buttons as high as their styles say', async () => {
+    const { page, errors, close } = await openSignedIn(stack.url, size);
+    const height = async (testID: string) => Math.round((await page.getByTestId(testID).boundingBox())!.height);
+    try {
+      await openTool(page, 'PushFoldQuiz', 'quiz-start');
+      assert.equal(await height('quiz-start'), scale(48), 'START QUIZ');
+      await page.getByTestId('quiz-start').click();
+      await page.getByTestId('quiz-answer-fold').click();
+      await page.getByTestId('quiz-next').waitFor();
+      assert.equal(await height('quiz-next'), scale(48), 'NEXT QUIZ');
+
+      await browserBack(page);
+      await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+      await openTool(page, 'PreflopCharts', 'preflop-charts');
+      await page.getByTestId('chart-mode-button').click();
+      await page.getByTestId('mode-option-full screen').click();
+      await page.getByTestId('show-chart-button').waitFor({ timeout: 20_000 });
+      assert.equal(await height('show-chart-button'), scale(44), 'Show Chart');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
 
   it('lays the window out by its platform class and draws tab labels at their style size', async () => {
     assert.equal(isIpad, size.isTablet);

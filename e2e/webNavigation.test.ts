@@ -1,6 +1,7 @@
 import { it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { browserBack as back } from './support/tools';
 import { stackForTests } from './support/stack';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
@@ -10,10 +11,6 @@ const stack = stackForTests();
 function pathOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname;
-}
-
-async function back(page: Page): Promise<void> {
-  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
 
 forEachSize((size) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import { useTheme } from '../theme/useTheme';
-import { INFLEXIBLE_BOX, type LabelButtonProps } from './buttonProps';
+import { FULL_WIDTH_BOX, INFLEXIBLE_BOX, type LabelButtonProps } from './buttonProps';
 import { overlayStyle, type Slot } from './overlayStyle';
 import { SlottedLabel } from './SlottedLabel';
 
@@ -32,10 +32,10 @@ export function Button({
   const face: ViewStyle = {
     backgroundColor: theme.searchInput,
     borderRadius,
-    ...(fullWidth ? { width: '100%', flex: 1 } : null),
+    ...(fullWidth ? FULL_WIDTH_BOX : null),
   };
   return (
-    <View style={fullWidth || flex ? { flex: 1, ...(fullWidth ? { width: '100%' } : null) } : INFLEXIBLE_BOX}>
+    <View style={fullWidth ? FULL_WIDTH_BOX : flex ? { flex: 1 } : INFLEXIBLE_BOX}>
       <TouchableOpacity testID={testID} style={overlayStyle(face, style)} onPress={onPress}>
         <SlottedLabel color={theme.text} textStyle={textStyle} textContainerStyle={textContainerStyle} left={left} right={right}>
           {children}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors as baseColors, type Gradient } from '../theme/colors';
-import { INFLEXIBLE_BOX, type LabelButtonProps } from './buttonProps';
+import { FULL_WIDTH_BOX, GROWING_BOX, INFLEXIBLE_BOX, type LabelButtonProps } from './buttonProps';
 import { overlayStyle, type Slot } from './overlayStyle';
 import { SlottedLabel } from './SlottedLabel';
 
@@ -34,7 +34,7 @@ export function PrimaryButton({
   testID,
 }: PrimaryButtonProps) {
   const touchable = overlayStyle<ViewStyle>(
-    fullWidth ? { alignSelf: 'center', width: '100%', flex: 1 } : { alignSelf: 'center' },
+    fullWidth ? { alignSelf: 'center', ...FULL_WIDTH_BOX } : { alignSelf: 'center' },
     style,
   );
   const face: ViewStyle = {
@@ -43,10 +43,10 @@ export function PrimaryButton({
     alignItems: 'center',
     justifyContent: 'center',
     ...(touchable.height !== undefined ? { height: touchable.height } : null),
-    ...(fullWidth ? { flex: 1 } : null),
+    ...(fullWidth ? GROWING_BOX : null),
   };
   return (
-    <View style={fullWidth ? { flex: 1, width: '100%' } : INFLEXIBLE_BOX}>
+    <View style={fullWidth ? FULL_WIDTH_BOX : INFLEXIBLE_BOX}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"

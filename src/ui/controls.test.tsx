@@ -81,15 +81,18 @@ describe('PrimaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('full width makes the outer box and the touchable grow', async () => {
+  it('full width makes the outer box and the touchable grow over their own size', async () => {
     await renderWithStore(
       <PrimaryButton testID="b" fullWidth>
         Wide
       </PrimaryButton>,
     );
     const touchable = screen.getByTestId('b');
-    expect(flat(touchable)).toMatchObject({ width: '100%', flex: 1 });
-    expect(flat(touchable.parent as any)).toMatchObject({ flex: 1, width: '100%' });
+    // grow and shrink over an auto basis: a zero basis ("flex: 1" on the web) would override a given height
+    const growing = { width: '100%', flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
+    expect(flat(touchable)).toMatchObject(growing);
+    expect(flat(touchable)).not.toHaveProperty('flex');
+    expect(flat(touchable.parent as any)).toMatchObject(growing);
   });
 });
 
@@ -120,7 +123,7 @@ describe('the other buttons', () => {
     for (const [props, expected] of [
       [{}, { flexGrow: 0, flexShrink: 0 }],
       [{ flex: true }, { flex: 1 }],
-      [{ fullWidth: true }, { flex: 1, width: '100%' }],
+      [{ fullWidth: true }, { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', width: '100%' }],
     ] as const) {
       await renderWithStore(
         <Button testID="b" {...props}>
