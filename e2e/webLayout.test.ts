@@ -39,6 +39,42 @@ forEachSize((size) => {
     }
   });
 
+  it('scrolls the legal documents opened from Profile to their end', async () => {
+    const { page, errors, close } = await openSignedIn(stack.url, size);
+    try {
+      for (const [link, screen] of [['link-terms', 'terms-screen'], ['link-privacy', 'privacy-screen']]) {
+        await page.getByTestId('tab-Profile').click();
+        await page.getByTestId(link).click();
+        const scroller = page.getByTestId(`${screen}-scroll`);
+        await scroller.waitFor();
+        const box = (await scroller.boundingBox())!;
+        assert.ok(box.y + box.height <= size.viewport.height + 1, `${screen}: the scroll view ends inside the window`);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        const atEnd = () =>
+          scroller.evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }));
+        let position = await atEnd();
+        assert.ok(position.end > 0, `${screen} is longer than the window`);
+        for (let i = 0; i < 200 && position.top < position.end - 1; i++) {
+          await page.mouse.wheel(0, 2000);
+          position = await atEnd();
+        }
+        assert.ok(position.top >= position.end - 1, `${screen}: the wheel reaches the end (${position.top} of ${position.end})`);
+        // the last line of the text is then inside the window
+        const lastLine = await scroller.evaluate((el) => {
+          const texts = [...el.querySelectorAll('div, span')].filter((n) => n.children.length === 0 && n.textContent!.trim());
+          const r = texts[texts.length - 1].getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom };
+        });
+        assert.ok(lastLine.bottom <= size.viewport.height + 1 && lastLine.top >= 0, `${screen}: ${JSON.stringify(lastLine)}`);
+        await page.getByTestId('legal-done').click();
+        await page.getByTestId('profile-screen').waitFor();
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('lays the window out by its platform class and draws tab labels at their style size', async () => {
     assert.equal(isIpad, size.isTablet);
     const { page, errors, close } = await openSignedIn(stack.url, size);

@@ -6,6 +6,7 @@ import HomeTabs from './HomeTabs';
 import { innerStacks } from './innerStacks';
 import { INNER_STACK_ROUTES, MAIN_ROUTES, type InnerStackName } from './routeNames';
 import { screens } from './screens';
+import { cardStyle } from './cardStyle';
 
 const Stack = createStackNavigator();
 
@@ -28,7 +29,7 @@ export default function MainNavigator() {
     // A nested root of the gesture layer draws as a plain view; on the web it is the only one.
     <GestureHandlerRootView testID="main-navigator" style={{ flex: 1, backgroundColor: theme.mainBackground }}>
       <Stack.Navigator
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.background, paddingBottom: 0 } }}
+        screenOptions={{ headerShown: false, cardStyle: { ...cardStyle(theme.background), paddingBottom: 0 } }}
       >
         {MAIN_ROUTES.map((route) => (
           <Stack.Screen key={route} name={route} component={componentOf(route)} options={PRESENTATION[route]} />

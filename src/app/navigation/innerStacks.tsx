@@ -3,10 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTheme } from '../../theme/useTheme';
 import { INNER_STACK_ROUTES, screenNameOf, type InnerStackName } from './routeNames';
 import { screens } from './screens';
+import { cardStyle } from './cardStyle';
 
 function useInnerOptions(): StackNavigationOptions {
   const theme = useTheme();
-  return { headerShown: false, cardStyle: { backgroundColor: theme.background } };
+  return { headerShown: false, cardStyle: cardStyle(theme.background) };
 }
 
 /** An inner stack drawing the routes that routeNames.ts lists for it, each with its screen. */
