@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import BottomSheet from '@gorhom/bottom-sheet';
@@ -34,6 +34,12 @@ export default function PushFoldCharts({ navigation, deps }: PushFoldChartsProps
   const charts = usePushFoldCharts(navigation, deps);
   const { filters, result, activeFilter } = charts;
   const sheetRef = useRef<any>(null);
+  // From the moment the sheet starts closing nothing of it takes taps, though the
+  // active filter (and with it the sheet's views) is only cleared a while later.
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    if (activeFilter) setClosing(false);
+  }, [activeFilter]);
   const snapPoints = useMemo(
     () => getSnapPoints(charts.pickersRowHeight, { screenHeight: DeviceLayout.screenHeight, scale }),
     [charts.pickersRowHeight],
@@ -50,7 +56,10 @@ export default function PushFoldCharts({ navigation, deps }: PushFoldChartsProps
   }
 
   const clearLater = () => setTimeout(() => charts.setActiveFilter(null), CLEAR_FILTER_AFTER_CLOSE_MS);
-  const snapClosed = () => sheetRef.current?.snapToIndex(0);
+  const snapClosed = () => {
+    setClosing(true);
+    sheetRef.current?.snapToIndex(0);
+  };
 
   const tiles = filterNames.map((name: ChartFilterName) => (
     <PushFoldFilterButton
@@ -101,13 +110,14 @@ export default function PushFoldCharts({ navigation, deps }: PushFoldChartsProps
         <>
           <Pressable
             testID="filter-sheet-overlay"
-            style={PushFoldChartStyles.bottomSheetDismissView}
+            pointerEvents={closing ? 'none' : 'auto'}
+            style={[PushFoldChartStyles.bottomSheetDismissView, closing ? { backgroundColor: 'transparent' } : null]}
             onPress={() => {
               snapClosed();
               clearLater();
             }}
           />
-          <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 90 }}>
+          <View pointerEvents={closing ? 'none' : 'box-none'} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 90 }}>
             <BottomSheet
               ref={sheetRef}
               index={1}
@@ -115,8 +125,14 @@ export default function PushFoldCharts({ navigation, deps }: PushFoldChartsProps
               enableDynamicSizing={false}
               enablePanDownToClose
               animateOnMount
+              onAnimate={(_from: number, to: number) => {
+                if (to <= 0) setClosing(true);
+              }}
               onChange={(index: number) => {
-                if (index <= 0) clearLater();
+                if (index <= 0) {
+                  setClosing(true);
+                  clearLater();
+                }
               }}
               handleComponent={() => <PushFoldSheetHeader activeFilter={activeFilter} onClose={snapClosed} />}
               backgroundStyle={{ backgroundColor: 'transparent' }}
