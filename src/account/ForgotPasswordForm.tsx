@@ -19,7 +19,7 @@ export function ForgotPasswordForm({ forms }: { forms: IntroForms }) {
     <View testID="forgot-form">
       <FormTitle>{MODE_TITLES.forgotPassword}</FormTitle>
       <UnscaledText style={[bodyText, { color: theme.loginText }]}>{RESET_BODY_TEXT}</UnscaledText>
-      <SignInEmailInput testID="forgot-email" forms={forms} />
+      <SignInEmailInput testID="forgot-email" forms={forms} onSubmit={forms.submitForgotPassword} />
       <ErrorLine error={forms.error} />
       <FormButton
         testID="forgot-submit"

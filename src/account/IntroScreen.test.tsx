@@ -250,6 +250,30 @@ describe('IntroScreen forms', () => {
   });
 });
 
+describe('IntroScreen return key', () => {
+  it.each([
+    ['sign-in e-mail', null, 'login-email-field'],
+    ['sign-in password', null, 'login-password-field'],
+    ['registration name', 'link-register', 'register-name-field'],
+    ['registration e-mail', 'link-register', 'register-email-field'],
+    ['registration password', 'link-register', 'register-password-field'],
+    ['reset e-mail', 'link-forgot-password', 'forgot-email-field'],
+  ])('in the %s field submits that form', async (_label, modeLink, field) => {
+    await startIntro(undefined);
+    if (modeLink) await fireEvent.press(screen.getByTestId(modeLink));
+    api.logIn.mockResolvedValue({ user: MEMBER });
+    api.register.mockResolvedValue({ success: true });
+    api.forgotPassword.mockResolvedValue({ success: true, message: 'sent' });
+    const fields = screen.getAllByTestId(/-field$/);
+    for (const input of fields) await fireEvent.changeText(input, input.props.testID.includes('email') ? 'ann@velmora.test' : 'pw');
+    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    const sent = { login: api.logIn, register: api.register, forgot: api.forgotPassword }[field.split('-')[0]]!;
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    for (const other of [api.logIn, api.register, api.forgotPassword].filter((m) => m !== sent && !(field.startsWith('register') && m === api.logIn)))
+      expect(other).not.toHaveBeenCalled();
+  });
+});
+
 describe('IntroScreen footer', () => {
   it('the theme switch stores the new name, switches the state and follows a theme changed elsewhere', async () => {
     const probe = await renderWithStore(<IntroScreen />, { theme: 'DARK' });

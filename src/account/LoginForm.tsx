@@ -17,13 +17,14 @@ export function LoginForm({ forms }: { forms: IntroForms }) {
   return (
     <View testID="login-form">
       <FormTitle>{MODE_TITLES.login}</FormTitle>
-      <SignInEmailInput testID="login-email" forms={forms} />
+      <SignInEmailInput testID="login-email" forms={forms} onSubmit={forms.submitLogin} />
       <Input
         testID="login-password"
         label="Password"
         placeholder="Your password"
         value={forms.password}
         onChange={forms.setPassword}
+        onSubmit={forms.submitLogin}
         secure
         right={() => (
           <Pressable testID="link-forgot-password" accessibilityRole="link" onPress={() => forms.setMode('forgotPassword')}>

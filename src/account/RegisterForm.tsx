@@ -21,6 +21,7 @@ export function RegisterForm({ forms }: { forms: IntroForms }) {
         placeholder="Your name on nickname"
         value={form.name}
         onChange={(text) => forms.setRegisterField('name', text)}
+        onSubmit={forms.submitRegister}
       />
       <Input
         testID="register-email"
@@ -28,6 +29,7 @@ export function RegisterForm({ forms }: { forms: IntroForms }) {
         placeholder="Your email"
         value={form.email}
         onChange={(text) => forms.setRegisterField('email', text)}
+        onSubmit={forms.submitRegister}
         secureTextEntry={false}
       />
       <Input
@@ -36,6 +38,7 @@ export function RegisterForm({ forms }: { forms: IntroForms }) {
         placeholder="Your password"
         value={form.password}
         onChange={(text) => forms.setRegisterField('password', text)}
+        onSubmit={forms.submitRegister}
         secure
       />
       <ErrorLine error={forms.error} />

@@ -20,6 +20,8 @@ export interface InputProps {
   secureTextEntry?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when the member presses the return key (Enter in a browser) in the field. */
+  onSubmit?: () => void;
 }
 
 /** A labelled text field with focus-dependent border and an optional eye toggle. */
@@ -33,6 +35,7 @@ export function Input({
   secureTextEntry,
   style,
   testID,
+  onSubmit,
 }: InputProps) {
   const theme = useTheme();
   const { isIpad, isAndroid } = DeviceLayout;
@@ -90,6 +93,7 @@ export function Input({
           secureTextEntry={masked}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
           allowFontScaling={false}
         />
         {secure ? (
