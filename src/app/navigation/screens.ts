@@ -15,11 +15,12 @@ import CoursesDetail from '../../content/courses/CoursesDetail';
 import Classes from '../../content/classes/Classes';
 import ClassesSectionDetail from '../../content/classes/ClassesSectionDetail';
 import PlayAndExplain from '../../content/classes/PlayAndExplain';
+import Quizzes from '../../content/quizzes/Quizzes';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
-  Quizzes: createPlaceholderScreen('Quizzes'),
+  Quizzes,
   FiltersModal: createPlaceholderScreen('FiltersModal'),
   QuizzDetail: createPlaceholderScreen('QuizzDetail'),
   Classes,

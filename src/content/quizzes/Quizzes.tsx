@@ -1,0 +1,61 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, View, type ViewStyle } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useNavigation } from '@react-navigation/native';
+import { RAIL_WIDTH } from '../../app/navigation/railInset';
+import { useAppContext } from '../../state/AppContext';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
+import { useTheme } from '../../theme/useTheme';
+import { Header } from '../../ui/Header';
+import { useContentWidth } from '../../ui/useContentWidth';
+import { useOrientation } from '../../ui/useOrientation';
+import { QuizzCard } from './QuizzCard';
+import { distinctEntries, PER_PAGE } from './quizList';
+import { quizRowKey } from './quizRules';
+import { QuizzesTabs } from './QuizzesTabs';
+import { useQuizzes } from './useQuizzes';
+
+/** The Quizzes tab: the service's hand quizzes, page by page, under four tabs. */
+export default function Quizzes() {
+  const navigation = useNavigation<any>();
+  const theme = useTheme();
+  const { state } = useAppContext();
+  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes } = useQuizzes();
+  const contentWidth = useContentWidth();
+  const landscape = useOrientation() === 'landscape';
+  const { isIpad } = DeviceLayout;
+  const rows = distinctEntries(availableQuizzes);
+
+  const screenStyle: ViewStyle = isIpad
+    ? { flex: 1, backgroundColor: theme.background, marginLeft: RAIL_WIDTH, maxWidth: contentWidth, width: contentWidth }
+    : { flex: 1, backgroundColor: theme.background };
+
+  return (
+    <View testID="quizzes-screen" style={screenStyle}>
+      <StatusBar style={state.theme === 'DARK' ? 'light' : 'dark'} />
+      <Header
+        navigation={navigation}
+        title="Interactive Quizzes"
+        hideBackButton
+        subHeader={!isIpad && landscape ? undefined : () => <QuizzesTabs activeTab={activeTab} loadingTab={loadingTab} onPress={pressTab} />}
+      />
+      {rows.length === 0 ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="quizzes-waiting" size="small" color={DeviceLayout.isAndroid ? 'green' : undefined} />
+        </View>
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="quizzes-list"
+          data={rows}
+          keyExtractor={(item, index) => quizRowKey(item, index)}
+          renderItem={({ item }) => <QuizzCard item={item} navigation={navigation} />}
+          initialNumToRender={PER_PAGE}
+          onEndReachedThreshold={0.1}
+          onEndReached={loadMore}
+          contentContainerStyle={{ paddingHorizontal: scale(16), paddingBottom: scale(24) }}
+        />
+      )}
+    </View>
+  );
+}
