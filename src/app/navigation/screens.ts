@@ -16,12 +16,13 @@ import Classes from '../../content/classes/Classes';
 import ClassesSectionDetail from '../../content/classes/ClassesSectionDetail';
 import PlayAndExplain from '../../content/classes/PlayAndExplain';
 import Quizzes from '../../content/quizzes/Quizzes';
+import FiltersModal from '../../content/quizzes/filters/FiltersModal';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
   Quizzes,
-  FiltersModal: createPlaceholderScreen('FiltersModal'),
+  FiltersModal,
   QuizzDetail: createPlaceholderScreen('QuizzDetail'),
   Classes,
   ClassesSectionDetail,

@@ -23,6 +23,8 @@ export function QuizzesTabButton({ name, active, loading, onPress }: QuizzesTabB
       testID={`quizzes-tab-${name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: active, busy: loading }}
+      aria-selected={active}
+      aria-busy={loading}
       onPress={onPress}
       style={{
         flex: 1,

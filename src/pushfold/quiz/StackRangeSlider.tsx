@@ -11,15 +11,31 @@ export interface StackRangeSliderProps {
   trackColor: string;
   onChange: (values: [number, number]) => void;
   onFinish: (values: [number, number]) => void;
+  /** The range of values; the stacks 1 to 15 when absent. */
+  min?: number;
+  max?: number;
+  /** The chosen stretch; the palette's active blue when absent. */
+  selectedColor?: string;
+  testID?: string;
 }
 
-/** The two-marker slider over the stacks 1 to 15 (touch platforms). */
-export function StackRangeSlider({ values, length, minGap, trackColor, onChange, onFinish }: StackRangeSliderProps) {
+/** The two-marker slider over whole values, the stacks 1 to 15 unless told otherwise (touch platforms). */
+export function StackRangeSlider({
+  values,
+  length,
+  minGap,
+  trackColor,
+  onChange,
+  onFinish,
+  min = STACK_MIN,
+  max = STACK_MAX,
+  selectedColor = colors.activeBlue,
+}: StackRangeSliderProps) {
   return (
     <MultiSlider
       values={values}
-      min={STACK_MIN}
-      max={STACK_MAX}
+      min={min}
+      max={max}
       step={1}
       snapped
       sliderLength={length}
@@ -27,7 +43,7 @@ export function StackRangeSlider({ values, length, minGap, trackColor, onChange,
       minMarkerOverlapDistance={minGap}
       enabledOne
       enabledTwo
-      selectedStyle={{ backgroundColor: colors.activeBlue }}
+      selectedStyle={{ backgroundColor: selectedColor }}
       unselectedStyle={{ backgroundColor: trackColor }}
       customMarkerLeft={() => <SliderMarker size={16} />}
       customMarkerRight={() => <SliderMarker size={24} />}
