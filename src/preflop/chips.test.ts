@@ -48,9 +48,10 @@ test('bet labels: two decimals, trailing zeros dropped, followed by BB', () => {
   assert.equal(formatBigBlinds(1.125), '1.13');
 });
 
-test('a seat draws chips only with a bet and a dealt opponent', () => {
+test('a seat draws chips only with a bet, a seat and a label function', () => {
   const bets = { SB: 0.5, BB: 1, CO: 0, UTG: 0.4, BTN: Number.NaN };
-  const base = { oppPosition: 'UTG', opponentAction: ' RAISE', playersBets: bets };
+  const labelOf = (seat: string) => (seat === 'UTG' ? ' RAISE' : 'Fold');
+  const base = { oppPosition: 'UTG', opponentAction: labelOf, playersBets: bets };
   assert.deepEqual(seatChips({ ...base, position: 'BB' }), { pile: [25, 25], label: '1BB' });
   assert.deepEqual(seatChips({ ...base, position: 'UTG' }), { pile: [], label: '0.4BB' });
   for (const [name, input] of [
@@ -60,10 +61,19 @@ test('a seat draws chips only with a bet and a dealt opponent', () => {
     ['bet not a number', { ...base, position: 'BTN' }],
     ['no seat', { ...base, position: '' }],
     ['no opponent seat', { ...base, position: 'SB', oppPosition: undefined }],
-    ['no opponent action', { ...base, position: 'SB', opponentAction: '' }],
+    ['no label function', { ...base, position: 'SB', opponentAction: undefined }],
   ] as const) {
     assert.equal(seatChips(input), null, name);
   }
+});
+
+test('a blind-versus-blind first-in spot, whose opponent has no action text, still draws the blinds and the open', () => {
+  // The small blind opens 2.75 BB against the big blind; the row's vsAction is empty, so the opponent's label is "".
+  const bets = { SB: 2.75, BB: 1 };
+  const labelOf = (seat: string) => (seat === 'BB' ? '' : '');
+  const base = { oppPosition: 'BB', opponentAction: labelOf, playersBets: bets };
+  assert.deepEqual(seatChips({ ...base, position: 'SB' }), { pile: [25, 100], label: '2.75BB' });
+  assert.deepEqual(seatChips({ ...base, position: 'BB' }), { pile: [25, 25], label: '1BB' });
 });
 
 test('chip and label offsets follow the seat anchors that are set', () => {

@@ -82,10 +82,14 @@ export function chipLabelOffset(anchor: ChipAnchor): ChipAnchor {
   return at;
 }
 
+/** The action label of a seat of the dealt spot ("Fold", the opponent's action, or nothing). */
+export type SeatLabelFunction = (seat: string) => string;
+
 export interface SeatChipsInput {
   position?: string;
   oppPosition?: string;
-  opponentAction?: string;
+  /** The seat's label function; an empty label (a spot whose opponent has no action text) still draws the bets. */
+  opponentAction?: SeatLabelFunction | null;
   playersBets?: Readonly<Record<string, number>> | null;
 }
 
@@ -96,12 +100,12 @@ export interface SeatChips {
 
 /**
  * The chips of one seat, or null when nothing is drawn: no bet map, no bet or
- * one that is not a number, a bet of 0, or a missing seat, opponent or
- * opponent action. A bet too small for a chip still has its label.
+ * one that is not a number, a bet of 0, or a missing seat, opponent seat or
+ * label function. A bet too small for a chip still has its label.
  */
 export function seatChips(input: SeatChipsInput): SeatChips | null {
   const { position, oppPosition, opponentAction, playersBets } = input;
-  if (!playersBets || !position || !oppPosition || !opponentAction) return null;
+  if (!playersBets || !position || !oppPosition || typeof opponentAction !== 'function') return null;
   const bet = playersBets[position];
   if (typeof bet !== 'number' || Number.isNaN(bet) || bet === 0) return null;
   return { pile: chipPile(bet), label: bigBlindsLabel(bet) };

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { Images } from '../../ui/Images';
-import { chipLabelOffset, chipOffset, seatChips, type ChipAnchor, type ChipValue } from '../chips';
+import { chipLabelOffset, chipOffset, seatChips, type ChipAnchor, type ChipValue, type SeatLabelFunction } from '../chips';
 
 export interface ChipsProps {
   /** The seat's layout entry. */
@@ -12,7 +12,8 @@ export interface ChipsProps {
   index?: number;
   position: string;
   oppPosition?: string;
-  opponentAction?: string;
+  /** The seat's label function. */
+  opponentAction?: SeatLabelFunction | null;
   playersBets?: Readonly<Record<string, number>> | null;
 }
 

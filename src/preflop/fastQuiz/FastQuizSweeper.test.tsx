@@ -138,3 +138,18 @@ describe('FastQuizSweeper drill', () => {
     expect(screen.queryByText('Table Settings')).toBeNull();
   });
 });
+
+describe('FastQuizSweeper chips', () => {
+  it('a blind-versus-blind first-in chart, whose opponent has no action text, still draws the blinds', async () => {
+    const chart = fixtureRow('BvB 20 SB first in.txt') as FastQuizSweeperParams['chart'];
+    expect(chart.vsAction).toBe('');
+    const { svc } = sweeperServices();
+    await renderSweeper({ position: 'SB', stackSize: 20, chart }, svc);
+    await fireEvent.press(screen.getByTestId('play-button'));
+    await screen.findByTestId('answers');
+    expect(screen.queryByTestId('seat-action-BB')).toBeNull();
+    // The hero (the small blind) is first in: the two blinds stand in front of their seats.
+    expect(textOf('chips-label-SB')).toBe('0.5BB');
+    expect(textOf('chips-label-BB')).toBe('1BB');
+  });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, View, type TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors } from '../../theme/colors';
@@ -46,6 +46,11 @@ export function Seat(props: SeatProps) {
   const kind = seatBoxKind(seat, { heroPosition, oppPosition, isGameStarted });
   const look = BOX_LOOKS[kind];
   const label = isGameStarted ? seatActionLabel(seat, ctx) : '';
+  // Kept stable across redraws of one deal, so the memoised chips are not drawn again.
+  const labelOf = useCallback(
+    (of: string) => seatActionLabel(of, { heroPosition, oppPosition, opponentAction }),
+    [heroPosition, oppPosition, opponentAction],
+  );
   const showLabel = isSeatLabelVisible(seat, { ...ctx, isGameStarted, loading });
   const border = isGameStarted && hasActionBorder(seat, label, { heroPosition, themeType });
   const textColor: TextStyle = { color: look.text };
@@ -63,7 +68,7 @@ export function Seat(props: SeatProps) {
       }}
     >
       {isGameStarted && !loading ? (
-        <Chips item={place} position={seat} oppPosition={oppPosition} opponentAction={opponentAction} playersBets={playersBets} />
+        <Chips item={place} position={seat} oppPosition={oppPosition} opponentAction={labelOf} playersBets={playersBets} />
       ) : null}
       {seat === 'BTN' ? (
         <Image
