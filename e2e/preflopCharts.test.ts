@@ -253,6 +253,47 @@ describe('preflop chart viewer', () => {
     }
   });
 
+  it('a chip that the screen sends home is picked up under the pointer at the next drag', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      await setMode(page, 'table view');
+      await page.getByTestId('seat-CO').waitFor({ timeout: 10_000 });
+      await page.getByTestId('stack-chip-30').waitFor();
+      await drag(page, 'hero-chip', 'seat-CO');
+      await page.getByTestId('action-option-VS RAISE').click();
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('seat-UTG+1-lock').waitFor({ state: 'detached' });
+      await drag(page, 'opponent-chip', 'seat-UTG+1');
+      await page.getByTestId('opponent-chip-seat').waitFor({ timeout: 5_000 });
+
+      // Back to the open-raise chart: no opponent seat is offered, so the screen itself sends the opponent home.
+      await page.getByTestId('table-picture').click({ position: { x: 140, y: 210 } });
+      await page.getByTestId('action-option-RFI').click();
+      await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('opponent-chip-seat').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.waitForTimeout(800);
+      const home = (await page.getByTestId('opponent-chip').boundingBox())!;
+
+      // The next drag starts from where the chip is drawn, not from the seat it left.
+      const start = { x: home.x + home.width / 2, y: home.y + home.height / 2 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i += 1) await page.mouse.move(start.x - 6 * i, start.y + 6 * i);
+      await page.waitForTimeout(100);
+      const held = (await page.getByTestId('opponent-chip').boundingBox())!;
+      const pointer = { x: start.x - 60, y: start.y + 60 };
+      const away = Math.hypot(held.x + held.width / 2 - pointer.x, held.y + held.height / 2 - pointer.y);
+      await page.mouse.up();
+      // The pan starts a few pixels after the press, so the chip trails the pointer by about that much.
+      assert.ok(away < 40, `the chip is drawn ${away.toFixed(0)} px away from the pointer`);
+    } finally {
+      await close();
+    }
+  });
+
   it('refuses the hero chip on a seat that blind-versus-blind charts lock, and seats it in the small blind', async () => {
     const { page, close } = await openPage();
     try {

@@ -41,7 +41,6 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
   const heroOrigin = useRef<View>(null);
   const opponentOrigin = useRef<View>(null);
   const frames = useRef<{ seats: SeatFrame[]; hero?: { x: number; y: number }; opponent?: { x: number; y: number } }>({ seats: [] });
-  const rest = useRef<Record<ChipRole, { x: number; y: number }>>({ hero: { ...HERO_HOME }, opponent: { ...OPPONENT_HOME } });
 
   // The measurement started when a drag begins; the drop waits for it, so a quick flick is tested against measured seats.
   const measuring = useRef<Promise<void>>(Promise.resolve());
@@ -61,7 +60,7 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
 
   const animate = (role: ChipRole, target: { x: number; y: number }, done: () => void) => {
     const motion = motionOf(role);
-    rest.current[role] = { ...target };
+    motion.rest = { ...target };
     Animated.timing(motion.x, { toValue: target.x, useNativeDriver: USE_NATIVE_DRIVER }).start();
     Animated.timing(motion.y, { toValue: target.y, useNativeDriver: USE_NATIVE_DRIVER }).start(() => done());
   };
@@ -72,8 +71,8 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
     const motion = motionOf(role);
     if (state === State.ACTIVE) {
       set.isDragging(role);
-      motion.x.setOffset(rest.current[role].x);
-      motion.y.setOffset(rest.current[role].y);
+      motion.x.setOffset(motion.rest.x);
+      motion.y.setOffset(motion.rest.y);
       motion.x.setValue(0);
       motion.y.setValue(0);
       measuring.current = measureAll();
@@ -109,15 +108,6 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
   const heroPan = useRef(panEvent(heroMotion)).current;
   const opponentPan = useRef(panEvent(opponentMotion)).current;
 
-  const sendHeroHome = () => {
-    rest.current.hero = { ...HERO_HOME };
-    resetHero();
-  };
-  const sendOpponentHome = () => {
-    rest.current.opponent = { ...OPPONENT_HOME };
-    resetOpponent();
-  };
-
   const openHeroSheet = () => set.activeSheet(logic.heroSheet());
   const barWidth = isIpad ? scale(78) : scale(220);
 
@@ -138,8 +128,8 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
             <SvgMarkup xml={SvgIcons.positionsBg(theme.toolsCard, factor)} width={scale(220)} height={scale(44)} />
           </View>
         )}
-        <ResetButton forProp="hero" hero={s.hero} opponent={s.opponent} animatedX={heroMotion.x} animatedY={heroMotion.y} onPress={sendHeroHome} />
-        <ResetButton forProp="opponent" hero={s.hero} opponent={s.opponent} animatedX={opponentMotion.x} animatedY={opponentMotion.y} onPress={sendOpponentHome} />
+        <ResetButton forProp="hero" hero={s.hero} opponent={s.opponent} animatedX={heroMotion.x} animatedY={heroMotion.y} onPress={resetHero} />
+        <ResetButton forProp="opponent" hero={s.hero} opponent={s.opponent} animatedX={opponentMotion.x} animatedY={opponentMotion.y} onPress={resetOpponent} />
         <View ref={heroOrigin} collapsable={false} style={{ position: 'absolute', left: 0, top: 0, width: 1, height: 1, zIndex: 20 }}>
           <Hero
             hero={s.hero}

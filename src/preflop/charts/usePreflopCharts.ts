@@ -115,6 +115,8 @@ function watchOf(s: ViewerState): CascadeWatch {
 export interface ChipMotion {
   x: Animated.Value;
   y: Animated.Value;
+  /** Where the chip rests between drags; a drag starts from it. */
+  rest: { x: number; y: number };
 }
 
 export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics) {
@@ -139,8 +141,12 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
   const metricsRef = useRef(metrics);
   metricsRef.current = metrics;
 
-  const heroMotion = useRef<ChipMotion>({ x: new Animated.Value(HERO_HOME.x), y: new Animated.Value(HERO_HOME.y) }).current;
-  const opponentMotion = useRef<ChipMotion>({ x: new Animated.Value(OPPONENT_HOME.x), y: new Animated.Value(OPPONENT_HOME.y) }).current;
+  const heroMotion = useRef<ChipMotion>({ x: new Animated.Value(HERO_HOME.x), y: new Animated.Value(HERO_HOME.y), rest: { ...HERO_HOME } }).current;
+  const opponentMotion = useRef<ChipMotion>({
+    x: new Animated.Value(OPPONENT_HOME.x),
+    y: new Animated.Value(OPPONENT_HOME.y),
+    rest: { ...OPPONENT_HOME },
+  }).current;
 
   const filterSheetRef = useRef<SheetHandle>(null);
   const actionSheetRef = useRef<SheetHandle>(null);
@@ -238,6 +244,7 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
   };
 
   const sendHome = (motion: ChipMotion, home: { x: number; y: number }, done: () => void) => {
+    motion.rest = { ...home };
     Animated.timing(motion.y, { toValue: home.y, useNativeDriver: USE_NATIVE_DRIVER }).start();
     Animated.timing(motion.x, { toValue: home.x, useNativeDriver: USE_NATIVE_DRIVER }).start(() => done());
   };
@@ -247,6 +254,7 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
       // No chip is drawn: the seat is cleared at once.
       opponentMotion.x.setValue(OPPONENT_HOME.x);
       opponentMotion.y.setValue(OPPONENT_HOME.y);
+      opponentMotion.rest = { ...OPPONENT_HOME };
       update({ opponent: null, isDragging: false });
       return;
     }
