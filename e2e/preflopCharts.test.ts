@@ -204,6 +204,71 @@ describe('preflop chart viewer', () => {
     }
   });
 
+  it('downloads each chart file once for one selection', async () => {
+    const { page, close } = await openPage();
+    try {
+      // Count the app's own requests: the browser's cache may answer some of them without asking the stand-in.
+      await page.addInitScript(() => {
+        const calls: string[] = [];
+        (window as any).chartFetches = calls;
+        const original = window.fetch.bind(window);
+        window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+          const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+          if (address.includes('/preflop_charts/')) calls.push(decodeURIComponent(new URL(address, location.href).pathname));
+          return original(input, init);
+        };
+      });
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      const takeFetches = () => page.evaluate(() => (window as any).chartFetches.splice(0) as string[]);
+      for (const [chip, option, legend] of [
+        ['Position', 'filter-position-UTG', 'legend-Raise'],
+        ['Stack Size', 'stack-chip-20', 'legend-Raise'],
+        ['Stack Size', 'stack-chip-30', 'legend-Raise'],
+        ['Position', 'filter-position-BTN', null],
+        ['Opp Pos', 'filter-opponent-CO', 'legend-Call'],
+      ] as const) {
+        await takeFetches();
+        await chooseFromChip(page, chip, option);
+        if (legend) await page.getByTestId(legend).waitFor({ timeout: 15_000 });
+        await page.waitForTimeout(1500);
+        const paths = await takeFetches();
+        assert.deepEqual(paths, [...new Set(paths)], `${option}: ${paths.join(', ')}`);
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  it('refuses a chart file reply that is not a chart, like a failed download', async () => {
+    const { page, errors, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      stack.standIn.fail({ path: '/preflop_charts/*', mode: 'non-json' });
+      try {
+        await chooseFromChip(page, 'Position', 'filter-position-UTG');
+        await page.waitForTimeout(1500);
+        assert.ok(stack.standIn.requests().some((r: any) => r.path.startsWith('/preflop_charts/')), 'the chart file was asked for');
+        assert.equal(await page.getByTestId('chart-grid').count(), 1);
+        assert.equal(await page.locator('[data-testid^="chart-bar-"]').count(), 0);
+        assert.equal(await page.locator('[data-testid^="legend-"]').count(), 0);
+        assert.equal(await page.getByTestId('chart-title').count(), 0, 'no chart title over an error page');
+      } finally {
+        stack.standIn.clearFailures();
+      }
+      // The next choice asks again and draws the chart.
+      await chooseFromChip(page, 'Position', 'filter-position-UTG+1');
+      await chooseFromChip(page, 'Position', 'filter-position-UTG');
+      await page.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
+      assert.deepEqual(errors.filter((e) => !/favicon/.test(e)), []);
+    } finally {
+      await close();
+    }
+  });
+
   it('seats the hero by dragging the chip with the mouse, loads its chart, and refuses a locked seat', async () => {
     const { page, close } = await openPage();
     try {

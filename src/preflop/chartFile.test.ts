@@ -7,6 +7,8 @@ import { after, before, describe, test } from 'node:test';
 import { COMBINATION_COUNT, matrix, type MatrixActions } from './chartConstants';
 import {
   chartFileAddress,
+  ChartFormatError,
+  chartFormatProblem,
   displayActionName,
   extract,
   getActionColor,
@@ -14,6 +16,7 @@ import {
   labelSection,
   parseChartFile,
   type ChartColorPalettes,
+  type ChartDownloads,
 } from './chartFile';
 
 /** A chart file: for each label, its line, the frequencies from the last combination down, "True". */
@@ -185,6 +188,10 @@ describe('getFile', () => {
       const path = decodeURIComponent(new URL(req.url!, 'http://x').pathname);
       requested.push(req.url!);
       const name = path.replace(/^\/store\/preflop_charts\//, '');
+      if (name === 'maintenance.txt') {
+        res.writeHead(200, { 'Content-Type': 'text/html' }).end('<!DOCTYPE html><html><body><h1>Briefly unavailable</h1></body></html>');
+        return;
+      }
       try {
         const body = readFileSync(join(chartsDir, name));
         res.writeHead(200, { 'Content-Type': 'text/plain' }).end(body);
@@ -242,5 +249,51 @@ describe('getFile', () => {
       /segment/,
     );
     assert.equal(handed, false);
+  });
+
+  test('a reply that is not a chart (an error page with status 200) fails like a failed download', async () => {
+    let handed = false;
+    await assert.rejects(
+      getFile(
+        { setMatrixActions: () => (handed = true) },
+        { getFileName: async () => ['maintenance.txt', ['["Raise1","Fold"]']], chartFilesRoot: root },
+      ),
+      ChartFormatError,
+    );
+    assert.equal(handed, false);
+  });
+
+  test('loads that share downloads request each chart file once; a failed one is asked for again', async () => {
+    const downloads: ChartDownloads = new Map();
+    const charts: MatrixActions[] = [];
+    const source = (fileName: string) => ({ getFileName: async () => [fileName, ['["Raise1","Fold"]']] as [string, string[]], chartFilesRoot: root });
+    const loadShared = (fileName: string) => getFile({ downloads, setMatrixActions: (chart) => charts.push(chart) }, source(fileName));
+    requested.length = 0;
+    await Promise.all([loadShared('FR 30 UTG RFI.txt'), loadShared('FR 30 UTG RFI.txt')]);
+    await loadShared('FR 30 UTG RFI.txt');
+    assert.equal(requested.filter((path) => path.includes('FR%2030%20UTG%20RFI')).length, 1);
+    assert.equal(charts.length, 3, 'every load hands its chart over');
+    assert.deepEqual(charts[2], charts[0]);
+
+    for (let i = 0; i < 2; i += 1) await assert.rejects(loadShared('maintenance.txt'), ChartFormatError);
+    for (let i = 0; i < 2; i += 1) await assert.rejects(loadShared('missing.txt'), /404/);
+    assert.equal(requested.filter((path) => path.includes('maintenance')).length, 2);
+    assert.equal(requested.filter((path) => path.includes('missing')).length, 2);
+  });
+});
+
+describe('chartFormatProblem', () => {
+  const body = readFileSync(join(__dirname, '..', '..', 'server', 'fixtures', 'preflop_charts', 'FR 30 UTG RFI.txt'), 'utf8');
+  test('accepts a chart file, also one that lacks some labels, and refuses what is not one', () => {
+    assert.equal(chartFormatProblem(body, ['Raise1', 'Fold']), null);
+    assert.equal(chartFormatProblem(body, ['Raise1', 'Limp']), null);
+    const cases: Array<[string, unknown, string[], RegExp]> = [
+      ['an empty reply', '', ['Raise1'], /empty/],
+      ['not a text', undefined, ['Raise1'], /empty/],
+      ['an error page', '<html><body>Briefly unavailable</body></html>', ['Raise1'], /none of/],
+      ['a cut-off file', body.slice(0, 900), ['Raise1'], /items/],
+      ['a section with a word in it', 'Raise1\n' + Array(1326).fill('x').join(' ') + '\nTrue\n', ['Raise1'], /not a number/],
+    ];
+    for (const [name, text, labels, problem] of cases) assert.match(String(chartFormatProblem(text, labels)), problem, name);
   });
 });

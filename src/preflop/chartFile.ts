@@ -64,6 +64,45 @@ export function labelSection(text: string, label: string): string | undefined {
   return undefined;
 }
 
+/** The items of a section: its frequencies split at single blanks, from the last combination down to the first. */
+function sectionItems(section: string): string[] {
+  return section.split(' ').map((item) => item.trim());
+}
+
+/**
+ * Why a reply body is not a chart file of these labels, or null when it is
+ * one: at least one label stands on its own line, and every label found is
+ * followed by one frequency for each of the 1,326 combinations. An error
+ * page served with a success status holds no label line and is refused.
+ */
+export function chartFormatProblem(body: unknown, labels: readonly string[]): string | null {
+  if (typeof body !== 'string' || body.trim() === '') return 'the reply is empty';
+  let found = 0;
+  for (const label of labels) {
+    const section = labelSection(body, label);
+    if (section === undefined) continue;
+    found += 1;
+    const items = sectionItems(section);
+    if (items.length !== COMBINATION_COUNT) return `the section of "${label}" holds ${items.length} items, not ${COMBINATION_COUNT}`;
+    if (items.some((item) => !Number.isFinite(parseFloat(item)))) return `the section of "${label}" holds an item that is not a number`;
+  }
+  return found === 0 ? 'the reply holds none of the chart\'s action labels' : null;
+}
+
+/** Thrown for a reply that was received but does not hold a chart file. */
+export class ChartFormatError extends Error {
+  constructor(fileName: string, problem: string) {
+    super(`The chart file "${fileName}" is not a chart: ${problem}`);
+    this.name = 'ChartFormatError';
+  }
+}
+
+/** Throws a ChartFormatError unless the body holds a chart file of the labels. */
+export function assertChartFormat(body: unknown, labels: readonly string[], fileName: string): asserts body is string {
+  const problem = chartFormatProblem(body, labels);
+  if (problem) throw new ChartFormatError(fileName, problem);
+}
+
 function countOf(text: string, part: string): number {
   let count = 0;
   let at = text.indexOf(part);
@@ -118,10 +157,7 @@ export function parseChartFile(body: string, labels: readonly string[], fileName
     const items =
       section === undefined
         ? new Array<string>(COMBINATION_COUNT).fill('0')
-        : section
-            .split(' ')
-            .reverse()
-            .map((item) => item.trim());
+        : sectionItems(section).reverse();
     result[displayActionName(label, fileName)] = items;
     items.forEach((item, index) => {
       const value = parseFloat(item);
@@ -174,31 +210,60 @@ export interface ChartFileSource {
   location?: { href: string } | null;
 }
 
+/**
+ * Chart file bodies by address, shared by the loads of one screen: a file
+ * that is already downloading or downloaded is not requested again. A failed
+ * download, or a reply that is not a chart, is dropped so that the next load
+ * asks again.
+ */
+export type ChartDownloads = Map<string, Promise<string>>;
+
 export interface ChartFileRequest extends ChartSelection {
   setMatrixActions: (matrixActions: MatrixActions) => void;
+  /** Downloads to share with the caller's other loads; without it every load downloads. */
+  downloads?: ChartDownloads;
+}
+
+async function download(address: string, source: ChartFileSource): Promise<string> {
+  const doFetch = source.fetch ?? ((url: string) => fetch(url));
+  const reply = await doFetch(address);
+  if (!reply.ok) throw new Error(`Chart file request failed with status ${reply.status}: ${address}`);
+  return reply.text();
 }
 
 /**
  * Finds the chart file of the selection, downloads and parses it and hands
  * the parsed chart to `setMatrixActions` (an empty chart when no row matches).
- * A failed download, an error status or a label list that is not JSON makes
- * it fail without handing anything over.
+ * A failed download, an error status, a reply that is not a chart file or a
+ * label list that is not JSON makes it fail without handing anything over.
  */
 export async function getFile(request: ChartFileRequest, source: ChartFileSource): Promise<void> {
-  const { setMatrixActions, ...selection } = request;
+  const { setMatrixActions, downloads, ...selection } = request;
   const [fileName, labelTexts] = await source.getFileName(selection);
   if (!fileName) {
     setMatrixActions({});
     return;
   }
-  const address = chartFileAddress(source.chartFilesRoot, fileName, source.location);
-  const doFetch = source.fetch ?? ((url: string) => fetch(url));
-  const reply = await doFetch(address);
-  if (!reply.ok) throw new Error(`Chart file request failed with status ${reply.status}: ${address}`);
-  const body = await reply.text();
   const labels: unknown = JSON.parse(labelTexts[0] as string);
   if (!Array.isArray(labels) || !labels.every((label) => typeof label === 'string')) {
     throw new Error(`The chart's action labels are not a list of texts: ${labelTexts[0]}`);
+  }
+  const address = chartFileAddress(source.chartFilesRoot, fileName, source.location);
+  let pending = downloads?.get(address);
+  if (!pending) {
+    pending = download(address, source);
+    downloads?.set(address, pending);
+  }
+  const forget = () => {
+    if (downloads?.get(address) === pending) downloads.delete(address);
+  };
+  let body: string;
+  try {
+    body = await pending;
+    assertChartFormat(body, labels, fileName);
+  } catch (error) {
+    forget();
+    throw error;
   }
   setMatrixActions(parseChartFile(body, labels, fileName));
 }

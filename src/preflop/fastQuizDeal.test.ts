@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { matrix } from './chartConstants';
+import { ChartFormatError } from './chartFile';
 import {
   MAX_DEAL_ATTEMPTS,
   createChartTextLoader,
@@ -196,6 +197,20 @@ test('a deal without a row or with a failed load ends without a hand', async () 
   const labelOutcome = await dealRandomSpot({ type: 'MTTs Full Ring', stackSize: 30, difficulty: 'easy' }, badLabels.deps);
   assert.equal(labelOutcome.kind, 'failed');
   assert.deepEqual(badLabels.fetched, []);
+});
+
+test('a chart file reply that is not a chart (an error page) fails the deal like a failed download', async () => {
+  const page = '<!DOCTYPE html><html><body><h1>Briefly unavailable for scheduled maintenance.</h1></body></html>';
+  const quiz = fakeDeps([chartRow(GOOD)], { [GOOD]: page });
+  const outcome = await dealRandomSpot({ type: 'MTTs Full Ring', stackSize: 30, difficulty: 'easy' }, quiz.deps);
+  assert.equal(outcome.kind, 'failed');
+  if (outcome.kind === 'failed') {
+    assert.equal(outcome.reason, 'error');
+    assert.ok(outcome.error instanceof ChartFormatError);
+  }
+  assert.equal(quiz.fetched.length, 1, 'not dealt again as if the chart had no playable hand');
+  const sweeper = await dealSweeperSpot(chartRow(GOOD), 30, fakeDeps([], { [GOOD]: page }).deps);
+  assert.equal(sweeper.kind, 'failed');
 });
 
 test('the chart text loader requests the encoded address and refuses error statuses', async () => {

@@ -5,7 +5,7 @@
  * passed in, so every step runs the same under Node and in the app.
  */
 import { matrix as chartMatrix } from './chartConstants';
-import { chartFileAddress, labelSection } from './chartFile';
+import { assertChartFormat, chartFileAddress, labelSection } from './chartFile';
 import { FastQuizRules, FastQuizSweeperRules } from './fastQuizRules';
 import { computeSeatBets, type SeatBets, type SeatBetsProblem, type SeatBetsRow } from './seatBets';
 
@@ -76,6 +76,12 @@ export function readDrillChart(body: string, labels: readonly string[]): LabelFr
   return frequencies;
 }
 
+/** Reads a downloaded chart file; a reply that is not a chart file (an error page) throws like a failed download. */
+export function readDownloadedChart(body: string, labels: readonly string[], url: string): LabelFrequencies {
+  assertChartFormat(body, labels, url);
+  return readDrillChart(body, labels);
+}
+
 export type FetchLike = (address: string) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
 /**
@@ -98,8 +104,7 @@ export function createChartTextLoader(
 /** Fetches and reads the chart file of a row. */
 export async function loadChartFile(row: DrillChartRow, loadText: (url: string) => Promise<string>): Promise<LabelFrequencies> {
   const labels = parseAvailableActions(row.availableActions);
-  const body = await loadText(row.URL);
-  return readDrillChart(body, labels);
+  return readDownloadedChart(await loadText(row.URL), labels, row.URL);
 }
 
 function cellKey(cell: HandCell): string {
@@ -269,7 +274,7 @@ export async function dealRandomSpot(settings: DealSettings, deps: DealDeps): Pr
         continue;
       }
       labels = parseAvailableActions(row.availableActions);
-      frequencies = readDrillChart(await deps.loadChartText(row.URL), labels);
+      frequencies = readDownloadedChart(await deps.loadChartText(row.URL), labels, row.URL);
       const picked = pickHandForDifficulty(frequencies, labels, settings.difficulty, { matrix: deps.matrix ?? chartMatrix, random });
       if (!picked) {
         reasons.push('no-hand');
@@ -309,7 +314,7 @@ export async function dealSweeperSpot(
   const random = deps.random ?? Math.random;
   try {
     const labels = parseAvailableActions(chart.availableActions);
-    const frequencies = readDrillChart(await deps.loadChartText(chart.URL), labels);
+    const frequencies = readDownloadedChart(await deps.loadChartText(chart.URL), labels, chart.URL);
     const picked = pickSweeperHand(frequencies, labels, { matrix: deps.matrix ?? chartMatrix, random });
     if (!picked) return { kind: 'no-spot', reason: 'no-hand' };
     const bets = seatBetsFor(chart, stackSize, String(chart.type ?? 'MTTs Full Ring'), 'sweeper');

@@ -9,7 +9,7 @@ import { useAppContext } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { keyValueStorage } from '../../services/keyValueStorage';
 import type { MatrixActions } from '../chartConstants';
-import type { ChartFileRequest } from '../chartFile';
+import type { ChartDownloads, ChartFileRequest } from '../chartFile';
 import { isRingType, type ChartSelection, type PreflopDataStore, type StackDepth } from '../preflopDataStore';
 import type { ActiveSheet } from './ActionSheetContent';
 import {
@@ -152,6 +152,8 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
   const actionSheetRef = useRef<SheetHandle>(null);
   const modeSheetRef = useRef<SheetHandle>(null);
 
+  // The chart files this screen has downloaded: the several loads that one choice starts share one download.
+  const downloads = useRef<ChartDownloads>(new Map()).current;
   const chartGate = useRef(createLatestGate()).current;
   const stackGate = useRef(createLatestGate()).current;
   const vsGate = useRef(createLatestGate()).current;
@@ -174,6 +176,7 @@ export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics
     servicesRef.current
       .getFile({
         ...request,
+        downloads,
         setMatrixActions: (matrixActions) => {
           if (chartGate.isLatest(ticket)) update({ matrixActions });
         },
