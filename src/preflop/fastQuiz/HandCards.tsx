@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { Card } from '../../ui/cards/Card';
 import type { RandomSource } from '../fastQuizDeal';
-import { drawHandSuits, isSuitedHand, rankLetter } from '../handSuits';
+import { drawHandSuits, isSuitedHand } from '../handSuits';
 
 export interface HandCardsProps {
   hand: readonly [number, number] | null | undefined;
@@ -36,14 +36,12 @@ function HandCardsView({ hand, isHero = false, random }: HandCardsProps) {
       {[0, 1].map((index) => (
         <Card
           key={index}
-          card={`${rankLetter(hand, index as 0 | 1)}${suits[index]}`}
+          hand={hand}
+          index={index as 0 | 1}
+          suit={suits[index]}
           iconSize={iconSize}
           textStyle={textStyle}
-          style={{
-            ...cardStyle,
-            transform: [{ rotate: index === 0 ? '-2deg' : '2deg' }, { translateX: index === 0 ? 0 : 1 }],
-            ...(index === 1 ? { marginLeft: 2 } : null),
-          }}
+          style={{ ...cardStyle, transform: [{ rotate: index === 0 ? '-2deg' : '2deg' }, { translateX: index === 0 ? 0 : 1 }] }}
         />
       ))}
     </View>

@@ -28,6 +28,8 @@ export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function
   const theme = useTheme();
   const isHero = position.label === hero;
   const gradient = isHero ? theme.colors.heroGradient : theme.positionGradient;
+  const cardSize = { width: scale(28), height: scale(40) };
+  const rankText = { fontSize: scale(14), lineHeight: scale(16), fontWeight: '700' as const };
   const codes = (cards ?? []).slice(0, 2).map((c) => `${c.name}${suitLetterOf(c.suit)}`);
   return (
     <Animated.View
@@ -39,8 +41,8 @@ export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function
           testID="hero-cards"
           style={{ position: 'absolute', top: 10 - scale(20), left: 10 + scale(22), flexDirection: 'row', zIndex: 2 }}
         >
-          <Card card={codes[0]} style={{ transform: [{ rotate: '-10deg' }] }} iconSize={scale(14)} />
-          <Card card={codes[1]} style={{ transform: [{ rotate: '10deg' }], marginLeft: -scale(3) }} iconSize={scale(14)} />
+          <Card card={codes[0]} style={[cardSize, { transform: [{ rotate: '-10deg' }] }]} textStyle={rankText} iconSize={scale(14)} />
+          <Card card={codes[1]} style={[cardSize, { transform: [{ rotate: '10deg' }], marginLeft: -scale(3) }]} textStyle={rankText} iconSize={scale(14)} />
         </View>
       ) : null}
       <View ref={ref}>
