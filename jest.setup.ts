@@ -41,3 +41,14 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 3, PORTRAIT: 2, DEFAULT: 0, ALL: 1, LANDSCAPE: 5 },
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
 }));
+
+jest.mock('expo-audio', () => {
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) });
+  return {
+    __esModule: true,
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    setIsAudioActiveAsync: jest.fn(() => Promise.resolve()),
+  };
+});

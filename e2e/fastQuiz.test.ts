@@ -44,6 +44,16 @@ describe('FastQuiz drill', () => {
   it('deals a spot from the index, shows an answer\'s points and colour, and deals the next hand', async () => {
     const { page, errors, close } = await openPage();
     try {
+      // Record the clips that audio elements are asked to play.
+      await page.addInitScript(() => {
+        const played: string[] = [];
+        (window as any).playedClips = played;
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          played.push(this.currentSrc || this.src);
+          return play.call(this);
+        };
+      });
       await signIn(page, stack.url);
       await openDrill(page);
 
@@ -71,6 +81,11 @@ describe('FastQuiz drill', () => {
       assert.equal(await page.getByTestId('points-total').innerText(), String(points));
       assert.equal(await page.getByTestId('possible-total').innerText(), '10');
       for (const label of labels) assert.match(await page.getByTestId(`answer-text-${label}`).innerText(), /\s\d+%$/i);
+      // The answer's sound: "win" from 5 points up, "lose" below.
+      await page.waitForFunction(() => (window as any).playedClips.length > 0, null, { timeout: 5000 });
+      const clips: string[] = await page.evaluate(() => (window as any).playedClips);
+      assert.equal(clips.length, 1, clips.join(', '));
+      assert.match(clips[0], points >= 5 ? /win/ : /lose/);
       // The points fade away.
       await page.waitForFunction(() => Number(getComputedStyle(document.querySelector('[data-testid="points-float"]')!).opacity) < 0.05, null, {
         timeout: 5000,

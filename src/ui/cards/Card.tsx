@@ -59,12 +59,12 @@ export function Card({ card, hand, index = 0, suit, style, textStyle, iconSize }
   return (
     <View testID={`card-${code}`} accessibilityLabel={code} style={box}>
       <UnscaledText
-        testID={`card-rank-${code}`}
+        testID={`rank-of-${code}`}
         style={overlayStyle<TextStyle>({ color: colors.dark, fontSize: scale(isAndroid ? 10 : 12), fontWeight: '500' }, textStyle)}
       >
         {face.rank}
       </UnscaledText>
-      {picture ? <SvgMarkup testID={`card-suit-${code}`} xml={picture()} width={size} height={size} /> : null}
+      {picture ? <SvgMarkup testID={`suit-of-${code}`} xml={picture()} width={size} height={size} /> : null}
     </View>
   );
 }
