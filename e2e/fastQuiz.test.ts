@@ -103,3 +103,29 @@ describe('FastQuiz drill', () => {
     }
   });
 });
+
+describe('FastQuiz drill with failing chart files', () => {
+  it('says that the spot could not be loaded, and deals at the next try once the files load', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openDrill(page);
+      await page.waitForFunction(() => document.querySelector('[data-testid="drill-info"]')?.textContent?.startsWith('30BBs'), null, {
+        timeout: 20_000,
+      });
+      stack.standIn.fail({ path: '/preflop_charts/*', mode: 'http-500' });
+      try {
+        await page.getByTestId('play-button').click();
+        await page.getByText('This spot could not be loaded. Check your connection and try again.').waitFor({ timeout: 15_000 });
+        assert.equal(await page.locator('[data-testid^="answer-text-"]').count(), 0);
+      } finally {
+        stack.standIn.clearFailures();
+      }
+      await page.getByTestId('drill-notice-action').click();
+      await dealtHand(page);
+      assert.equal(await page.getByTestId('drill-notice').count(), 0);
+    } finally {
+      await close();
+    }
+  });
+});

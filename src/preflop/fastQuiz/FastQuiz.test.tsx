@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { createTheme } from '../../theme/createTheme';
 import { MAX_DEAL_ATTEMPTS, type DrillChartRow } from '../fastQuizDeal';
 import { POOR_ANSWER_COLOR } from '../fastQuizRules';
-import { FastQuiz, NO_SPOT_TEXT } from './FastQuiz';
+import { FastQuiz, NO_SPOT_TEXT, SPOT_NOT_LOADED_TEXT } from './FastQuiz';
 import type { FastQuizServices } from './useFastQuiz';
 import { fixtureChartText, fixtureRow, recordingPlayer, type RecordingPlayer } from './drillTestSupport';
 import { flat, textOf } from '../../ui/testSupport/queries';
@@ -145,6 +145,38 @@ describe('FastQuiz drill', () => {
     expect(textOf('points-total')).toBe('10');
     expect(textOf('possible-total')).toBe('20');
     expect(player.played).toEqual(['lose', 'win']);
+  });
+
+  it('says when a spot cannot be loaded, and deals at the next try once the chart files load', async () => {
+    for (const failure of [() => Promise.reject(new Error('offline')), () => Promise.resolve('<html><body>Briefly unavailable</body></html>')]) {
+      let failing = true;
+      const { svc } = services({ 'MTTs Full Ring 30': fixtureRow(HJ_VS_UTG), 'MTTs Full Ring 10': fixtureRow(HJ_VS_UTG) }, recordingPlayer());
+      const loads: string[] = [];
+      svc.loadChartText = (url) => {
+        loads.push(url);
+        return failing ? failure() : fixtureChartText(url);
+      };
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await renderQuiz(svc);
+      await screen.findByText('30BBs | RANDOM | TOURNAMENT');
+      await fireEvent.press(screen.getByTestId('play-button'));
+      expect(await screen.findByText(SPOT_NOT_LOADED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('answers')).toBeNull();
+      expect(screen.queryByText(NO_SPOT_TEXT)).toBeNull();
+
+      // A try while the files still fail says so again; once they load the spot is dealt.
+      const before = loads.length;
+      await fireEvent.press(screen.getByTestId('drill-notice-action'));
+      expect(await screen.findByText(SPOT_NOT_LOADED_TEXT)).toBeTruthy();
+      expect(loads.length).toBe(before + 1);
+      failing = false;
+      await fireEvent.press(screen.getByTestId('drill-notice-action'));
+      await screen.findByTestId('answers');
+      expect(screen.queryByText(SPOT_NOT_LOADED_TEXT)).toBeNull();
+      expect(screen.getByTestId('hand-cards')).toBeTruthy();
+      await screen.unmount();
+      jest.restoreAllMocks();
+    }
   });
 
   it('gives up after a bounded number of abandoned deals and says that no spot is available', async () => {

@@ -24,6 +24,8 @@ import { SettingsSheetHeader } from './SettingsSheetHeader';
 import { useFastQuiz, type FastQuizServices } from './useFastQuiz';
 
 export const NO_SPOT_TEXT = 'No spot is available for these settings. Choose another stack size or difficulty.';
+export const SPOT_NOT_LOADED_TEXT = 'This spot could not be loaded. Check your connection and try again.';
+export const TRY_AGAIN_LABEL = 'Try again';
 export const DRILL_ANALYTICS_SCREEN = 'GTO Preflop Quizzes';
 
 export interface FastQuizProps {
@@ -88,6 +90,7 @@ function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps)
           random={services.random}
         >
           {isGameStarted && deal.unavailable ? <DrillNotice text={NO_SPOT_TEXT} /> : null}
+          {isGameStarted && deal.failed ? <DrillNotice text={SPOT_NOT_LOADED_TEXT} action={{ label: TRY_AGAIN_LABEL, onPress: quiz.retry }} /> : null}
         </DrillTable>
         <DrillTally lastPoints={quiz.lastPoints} fade={quiz.fade} score={quiz.score} isGameStarted={isGameStarted} />
       </View>

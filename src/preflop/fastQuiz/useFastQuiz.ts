@@ -46,6 +46,8 @@ export interface DealView {
   opponentAction: string;
   /** The last deal found no spot for the settings (after its bounded attempts, or no row at all). */
   unavailable: boolean;
+  /** The last deal could not load its spot (the chart index or a chart file failed); a new try deals again. */
+  failed: boolean;
 }
 
 export const EMPTY_DEAL: DealView = {
@@ -60,6 +62,7 @@ export const EMPTY_DEAL: DealView = {
   seatStacks: {},
   opponentAction: '',
   unavailable: false,
+  failed: false,
 };
 
 export interface FastQuizOptions {
@@ -80,6 +83,7 @@ export function dealViewOf(spot: DealtSpot): DealView {
     seatStacks: spot.seatStacks ?? {},
     opponentAction: spot.opponentAction,
     unavailable: false,
+    failed: false,
   };
 }
 
@@ -115,7 +119,7 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
     const seq = ++dealSeq.current;
     const now = latest.current;
     setUserAnswer(null);
-    setDeal((d) => ({ ...d, loading: true, heroPosition: '', hand: null, playersBets: {}, unavailable: false }));
+    setDeal((d) => ({ ...d, loading: true, heroPosition: '', hand: null, playersBets: {}, unavailable: false, failed: false }));
     const outcome = await dealRandomSpot(
       { type: now.type, stackSize: now.stackSize, difficulty: String(now.difficulty) },
       { getRandomRow: now.services.getRandomRow, loadChartText: now.services.loadChartText, random: now.random },
@@ -125,10 +129,11 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
       setDeal(dealViewOf(outcome.spot));
       return;
     }
-    if (outcome.kind === 'failed' && outcome.reason === 'error') console.warn('The drill could not deal a spot', outcome.error);
-    // The deal ends without a hand; the table stays in its loading state.
+    const failed = outcome.kind === 'failed' && outcome.reason === 'error';
+    if (failed) console.warn('The drill could not deal a spot', outcome.error);
+    // The deal ends without a hand; the table stays in its loading state and says why.
     const unavailable = outcome.kind === 'no-spot' || outcome.reason === 'no-row';
-    setDeal((d) => ({ ...d, unavailable }));
+    setDeal((d) => ({ ...d, unavailable, failed }));
   }, []);
 
   // A new deal whenever the stack size or the difficulty changes (and on mount).
@@ -155,6 +160,11 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
   }, [type]);
 
   const setType = useCallback((next: string) => setTypeState(next), []);
+
+  /** A new try after a spot could not be loaded. */
+  const retry = useCallback(() => {
+    void dealNewSpot();
+  }, [dealNewSpot]);
 
   const startGame = useCallback(() => {
     setGameStarted(true);
@@ -207,6 +217,7 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
     sheetOpen,
     setSheetOpen,
     answer,
+    retry,
   };
 }
 
