@@ -144,6 +144,37 @@ describe('preflop chart viewer', () => {
     }
   });
 
+  it('after a restart whose chart index refresh fails, keeps the colours and hidden stacks of the charts it keeps', async () => {
+    const { page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await chooseFromChip(page, 'Position', 'filter-position-UTG');
+      await page.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
+      const colour = await page.getByTestId('legend-Raise').evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(colour, 'rgb(9, 108, 169)', 'the raise colour of the service palette');
+
+      stack.standIn.fail({ path: '/wp-json/velmora/v1/get_preflop_chart', mode: 'http-500' });
+      try {
+        // A new start at the home screen, whose chart index refresh fails.
+        await page.goto(stack.url);
+        await openViewer(page);
+        await page.getByTestId('filter-chip-Stack Size').click();
+        await page.getByTestId('stack-chip-30').last().waitFor();
+        assert.equal(await page.getByTestId('stack-chip-40').count(), 0, 'stack 40 stays hidden');
+        await page.getByTestId('stack-chip-30').last().click();
+        await chooseFromChip(page, 'Position', 'filter-position-UTG');
+        await page.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId('legend-Raise').evaluate((el) => getComputedStyle(el).backgroundColor), colour);
+        assert.ok(stack.standIn.requests().some((r: any) => r.path.startsWith('/wp-json/velmora/v1/get_preflop_chart')), 'the refresh was tried');
+      } finally {
+        stack.standIn.clearFailures();
+      }
+    } finally {
+      await close();
+    }
+  });
+
   it('remembers the display mode across a reload', async () => {
     const { page, close } = await openPage();
     try {

@@ -323,5 +323,7 @@ describe('the shipped database file', () => {
       expected,
       'www/pokerDatabase31.db is out of date: run node --import tsx tools/preflopdata/buildDatabase.ts',
     );
+    const { color_pallet, access_blind_restrict } = index.settings;
+    assert.deepEqual(await createPreflopDataStore(db).getChartSettings(), { color_pallet, access_blind_restrict }, 'the settings kept with the rows');
   });
 });

@@ -7,6 +7,7 @@
  * unit of work on the database's queue, so work runs in the order issued.
  */
 import type { PreflopDb, PreflopDbExecutor, RunResult, SqlValue } from './db/preflopDb';
+import { CREATE_SETTINGS_TABLE } from './db/schema';
 
 /** A stack depth as the table gives it back: digits read as numbers, anything else (such as "ALL") as text. */
 export type StackDepth = number | string;
@@ -49,13 +50,28 @@ export interface ChartSelection {
   fromFastQuiz?: boolean;
 }
 
+/** The settings of a chart index reply that are kept with its rows. */
+export interface ChartIndexSettings {
+  /** The chart colour palettes, one per lower-case theme name. */
+  color_pallet?: unknown;
+  /** Stack depth (decimal text) to a value; `false` hides that depth from the full-ring charts. */
+  access_blind_restrict?: unknown;
+}
+
+const SETTING_NAMES: ReadonlyArray<keyof ChartIndexSettings> = ['color_pallet', 'access_blind_restrict'];
+
 export interface PreflopDataStore {
   /** Deletes every row; completes with the statement's result. */
   clearDatabase(): Promise<RunResult>;
   /** Inserts the rows in one transaction (all or nothing). */
   fillDatabase(rows: readonly PreflopChartRow[]): Promise<void>;
-  /** Deletes the old rows and inserts the new ones in one transaction: on failure the old rows stay. */
-  replaceDatabase(rows: readonly PreflopChartRow[]): Promise<void>;
+  /**
+   * Deletes the old rows and inserts the new ones in one transaction: on
+   * failure the old rows stay. The settings given are stored with them.
+   */
+  replaceDatabase(rows: readonly PreflopChartRow[], settings?: ChartIndexSettings): Promise<void>;
+  /** The settings stored with the rows (none stored: an empty record). */
+  getChartSettings(): Promise<ChartIndexSettings>;
   getTypes(): Promise<string[]>;
   getPositions(filter: { Type?: string | null }, stackDepth: StackDepth | null | undefined): Promise<string[]>;
   getStackSizes(type: string | null | undefined): Promise<StackDepth[]>;
@@ -204,12 +220,36 @@ export function createPreflopDataStore(source: DbSource, options: PreflopDataSto
       await inTransaction((tx) => insertAll(tx, list));
     },
 
-    async replaceDatabase(rows) {
+    async replaceDatabase(rows, settings) {
       const list = rowsOf(rows);
       await inTransaction(async (tx) => {
         await tx.run('DELETE FROM PreflopData');
         await insertAll(tx, list);
+        if (settings) {
+          await tx.exec(CREATE_SETTINGS_TABLE);
+          await tx.run('DELETE FROM chartSettings');
+          for (const name of SETTING_NAMES) {
+            if (settings[name] !== undefined) await tx.run('INSERT INTO chartSettings (name, value) VALUES (?, ?)', [name, JSON.stringify(settings[name])]);
+          }
+        }
       });
+    },
+
+    async getChartSettings() {
+      const rows = await inTransaction(async (tx) => {
+        await tx.exec(CREATE_SETTINGS_TABLE);
+        return tx.all<{ name: string; value: string }>('SELECT name, value FROM chartSettings', []);
+      });
+      const settings: ChartIndexSettings = {};
+      for (const { name, value } of rows) {
+        if (!(SETTING_NAMES as readonly string[]).includes(name)) continue;
+        try {
+          settings[name as keyof ChartIndexSettings] = JSON.parse(value);
+        } catch (error) {
+          log(`The stored chart setting ${name} is not JSON`, error);
+        }
+      }
+      return settings;
     },
 
     async getTypes() {

@@ -105,6 +105,49 @@ describe('refreshChartIndex', () => {
     assert.equal(logged.length, 1);
   });
 
+  test('when the rows are kept, the colours and restrictions stored with them are dispatched until a refresh succeeds', async () => {
+    const first = { color_pallet: PALETTES, access_blind_restrict: { '20': true, '40': false } };
+    await (await run(async () => ({ data: [NEW_ROW], settings: first }))).written;
+
+    // The next start finds the service failing, answering without rows, or the write failing: the kept rows' settings hold.
+    const kept = [
+      { type: 'set-preflop-chart-colors', payload: PALETTES },
+      { type: 'set-blinds-restrictions', payload: { '20': true, '40': false } },
+    ];
+    for (const reply of [() => Promise.reject(new Error('offline')), async () => ({ success: false })]) {
+      actions = [];
+      busy = [];
+      const result = await run(reply);
+      assert.deepEqual(actions, kept);
+      assert.deepEqual(busy, [true, false], 'the tiles are enabled once the kept settings are dispatched');
+      assert.equal(result.written, null);
+    }
+    actions = [];
+    const failedWrite = await run(async () => ({ data: [OLD_ROW, null], settings: { color_pallet: {}, access_blind_restrict: {} } }));
+    assert.equal(await failedWrite.written, false);
+    assert.deepEqual(actions.slice(2), kept, 'after the reply\'s own settings, those of the rows that stay');
+    assert.deepEqual(await store.getTypes(), ['Cash Game 8max']);
+
+    // A refresh that succeeds replaces them, also with a reply that has no colours.
+    await (await run(async () => ({ data: [OLD_ROW], settings: { access_blind_restrict: { '30': false } } }))).written;
+    actions = [];
+    await run(() => Promise.reject(new Error('offline')));
+    assert.deepEqual(actions, [{ type: 'set-blinds-restrictions', payload: { '30': false } }]);
+  });
+
+  test('a kept setting that cannot be read gives empty restrictions and no colours', async () => {
+    await db.exec('CREATE TABLE IF NOT EXISTS chartSettings (name TEXT PRIMARY KEY, value TEXT)');
+    await db.run('INSERT INTO chartSettings (name, value) VALUES (?, ?)', ['color_pallet', '{not json']);
+    await run(() => Promise.reject(new Error('offline')));
+    assert.deepEqual(actions, [{ type: 'set-blinds-restrictions', payload: {} }]);
+    await db.exec('DROP TABLE chartSettings');
+    await db.exec('CREATE VIEW chartSettings AS SELECT 1 AS x');
+    actions = [];
+    await run(() => Promise.reject(new Error('offline')));
+    assert.deepEqual(actions, [{ type: 'set-blinds-restrictions', payload: {} }]);
+    assert.ok(logged.some((line) => /kept with the charts/.test(line)));
+  });
+
   test('the tiles stay busy until the reply has come', async () => {
     let answer!: (value: unknown) => void;
     const running = run(() => new Promise((resolve) => (answer = resolve)));

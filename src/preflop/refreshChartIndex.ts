@@ -4,13 +4,15 @@
  * The new index replaces the old rows in one transaction once it has arrived,
  * so the member is never left without charts: a failed fetch keeps the rows
  * there were, and a failed write rolls back to them. The chart colours and the
- * blind restrictions of the reply go to the state store; the two preflop tiles
- * are enabled once the write has been issued (reads issued after it run after
- * it, since the database runs its work in issue order).
+ * blind restrictions of the reply are stored with its rows and go to the state
+ * store; when the rows are kept instead, the colours and restrictions stored
+ * with them are dispatched. The two preflop tiles are enabled once the write
+ * has been issued (reads issued after it run after it, since the database runs
+ * its work in issue order) or the kept settings have been dispatched.
  */
 import type { AppAction } from '../state/types';
 import type { ChartColorPalettes } from './chartFile';
-import type { PreflopChartRow, PreflopDataStore } from './preflopDataStore';
+import type { ChartIndexSettings, PreflopChartRow, PreflopDataStore } from './preflopDataStore';
 
 /** The reply of the chart index request. */
 export interface PreflopChartData {
@@ -26,7 +28,7 @@ export interface PreflopChartData {
 export interface RefreshChartIndexOptions {
   /** The web-service call, e.g. `BackendApi.getPreflopData`. */
   getPreflopData: () => Promise<unknown>;
-  store: Pick<PreflopDataStore, 'replaceDatabase'>;
+  store: Pick<PreflopDataStore, 'replaceDatabase' | 'getChartSettings'>;
   dispatch: (action: AppAction) => void;
   /** Busy state of the two preflop tiles: true while the refresh runs. */
   setPreflopBusy?: (busy: boolean) => void;
@@ -58,22 +60,39 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
     log('Could not fetch the chart index', error);
   }
 
-  const settings = isRecord(reply?.settings) ? reply.settings : undefined;
-  if (settings && settings.color_pallet !== undefined) {
-    dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet });
-  }
-  const restrictions = settings?.access_blind_restrict;
-  dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
+  const useSettings = (settings: ChartIndexSettings) => {
+    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet });
+    const restrictions = settings.access_blind_restrict;
+    dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
+  };
+  // The rows stay as they are: the colours and restrictions that came with them hold until a refresh succeeds.
+  const useKeptSettings = async () => {
+    let kept: ChartIndexSettings = {};
+    try {
+      kept = await store.getChartSettings();
+    } catch (error) {
+      log('Could not read the chart settings kept with the charts', error);
+    }
+    useSettings(kept);
+  };
 
   let written: Promise<boolean> | null = null;
   if (reply && Array.isArray(reply.data)) {
-    written = store.replaceDatabase(reply.data).then(
+    const given = isRecord(reply.settings) ? reply.settings : {};
+    const settings: ChartIndexSettings = {};
+    if (given.color_pallet !== undefined) settings.color_pallet = given.color_pallet;
+    if (given.access_blind_restrict !== undefined) settings.access_blind_restrict = given.access_blind_restrict;
+    useSettings(settings);
+    written = store.replaceDatabase(reply.data, settings).then(
       () => true,
-      (error) => {
+      async (error) => {
         log('Could not write the chart index; the previous charts stay', error);
+        await useKeptSettings();
         return false;
       },
     );
+  } else {
+    await useKeptSettings();
   }
 
   setPreflopBusy?.(false);

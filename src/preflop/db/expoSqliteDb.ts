@@ -12,7 +12,7 @@
  */
 import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { createQueuedDb, type PreflopDb, type RawConnection, type SqlValue } from './preflopDb';
-import { CREATE_PREFLOP_TABLE, PREFLOP_DATABASE_NAME } from './schema';
+import { CREATE_PREFLOP_TABLE, CREATE_SETTINGS_TABLE, PREFLOP_DATABASE_NAME } from './schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shippedDatabase: number = require('../../../www/pokerDatabase31.db');
@@ -25,6 +25,7 @@ export async function openExpoPreflopDb(): Promise<PreflopDb> {
   }
   const db: SQLiteDatabase = await openDatabaseAsync(PREFLOP_DATABASE_NAME);
   await db.execAsync(CREATE_PREFLOP_TABLE);
+  await db.execAsync(CREATE_SETTINGS_TABLE);
   const raw: RawConnection = {
     exec: (sql) => db.execAsync(sql),
     async run(sql, params: readonly SqlValue[] = []) {

@@ -12,3 +12,10 @@ export const CREATE_PREFLOP_TABLE =
   'CREATE TABLE IF NOT EXISTS preflopData (' +
   'type TEXT, stackDepth NUMERIC, position TEXT, oppPosition TEXT, ' +
   'action TEXT, vsAction TEXT, URL TEXT, availableActions TEXT)';
+
+/**
+ * The settings that came with the rows of the chart index (the chart colours
+ * and the blind restrictions), one JSON text per setting name; written in the
+ * same transaction as the rows, so they always belong to the rows kept.
+ */
+export const CREATE_SETTINGS_TABLE = 'CREATE TABLE IF NOT EXISTS chartSettings (name TEXT PRIMARY KEY, value TEXT)';
