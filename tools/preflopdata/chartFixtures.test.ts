@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { matrix } from '../../src/preflop/chartConstants';
+import { COMBINATION_COUNT, matrix } from '../../src/preflop/chartConstants';
 import { displayActionName, parseChartFile, remainderName } from '../../src/preflop/chartFile';
 import { pickSweeperHand, readDrillChart } from '../../src/preflop/fastQuizDeal';
 import { FastQuizRules, FastQuizSweeperRules } from '../../src/preflop/fastQuizRules';
@@ -30,7 +30,7 @@ describe('hand items', () => {
     for (const bad of ['AX', 'KAs', 'A', 'AKx']) assert.throws(() => handCells(bad), Error, bad);
   });
 
-  test('"rest" fills the hands other labels play; unnamed hands stay out of range', () => {
+  test('"rest" fills every hand up to 1, those no other label names included', () => {
     const [raise, fold] = chartGrids({
       ...sources.charts[0],
       actions: [
@@ -41,7 +41,7 @@ describe('hand items', () => {
     assert.equal(raise[0][1], 0.25);
     assert.equal(fold[0][1], 0.75);
     assert.equal(fold[0][0], 0);
-    assert.equal(fold[12][12], 0, '22 is out of range');
+    assert.equal(fold[12][12], 1, '22 is folded');
   });
 
   test('frequencies above 1 for a hand are refused', () => {
@@ -105,6 +105,38 @@ describe('the stand-in chart fixtures', () => {
         assert.ok(Math.abs((parsed[remainderName(labels)][k] as number) - (1 - sum)) < 1e-9);
       }
     }
+  });
+
+  test('look like real charts: every hand fully assigned, ranges that widen by seat, mixes only at the edges', () => {
+    const weight = (i: number, j: number) => (i === j ? 6 : i < j ? 4 : 12);
+    const shareOf = (grid: number[][]) => {
+      let combos = 0;
+      for (let i = 0; i < 13; i += 1) for (let j = 0; j < 13; j += 1) combos += grid[i][j] * weight(i, j);
+      return (100 * combos) / COMBINATION_COUNT;
+    };
+    for (const chart of sources.charts) {
+      const labels = chart.actions.map((entry) => entry.label);
+      const parsed = parseChartFile(built.files.get(chart.file)!, labels, chart.file);
+      const remainder = parsed[remainderName(labels)] as number[];
+      // With a fold label nothing is left out of range; without one, the remainder is the fold.
+      if (remainderName(labels) === 'OoR') assert.ok(remainder.every((left) => Math.abs(left) < 1e-9), `${chart.file}: a hand out of range`);
+      else assert.ok(remainder.every((left) => left >= -1e-9 && left <= 1 + 1e-9), chart.file);
+      const grids = chartGrids(chart);
+      let mixed = 0;
+      for (let i = 0; i < 13; i += 1) {
+        for (let j = 0; j < 13; j += 1) if (grids.some((grid) => grid[i][j] > 0 && grid[i][j] < 1)) mixed += 1;
+      }
+      assert.ok(mixed <= 10, `${chart.file}: ${mixed} of 169 hands mixed`);
+      // Aces are never folded.
+      assert.ok(grids.every((grid, n) => !/^fold$/i.test(labels[n]) || grid[0][0] === 0), `${chart.file}: AA folded`);
+    }
+    const openShare = (file: string) => {
+      const chart = sources.charts.find((c) => c.file === file)!;
+      return chart.actions.filter((a) => !/^fold$/i.test(a.label)).reduce((sum, a) => sum + shareOf(chartGrids(chart)[chart.actions.indexOf(a)]), 0);
+    };
+    const fullRing = ['FR 30 UTG RFI.txt', 'FR 30 UTG+1 RFI.txt', 'FR 30 UTG+2 RFI.txt', "FR 30 CO RFI (Joe's).txt"].map(openShare);
+    assert.deepEqual([...fullRing].sort((a, b) => a - b), fullRing, `opening ranges widen towards the button: ${fullRing.map((x) => x.toFixed(1))}`);
+    assert.ok(fullRing[0] > 8 && fullRing[0] < 20 && fullRing[3] > 25 && fullRing[3] < 45, fullRing.join(', '));
   });
 
   test('hold spots the drills can seat: betting seats in "_"-separated file names, at stacks of the bet tables', () => {

@@ -5,9 +5,9 @@
  * Hand items: "AA", "AKs", "AKo", "AK" (suited and offsuit), "any", "22+"
  * (that pair and higher), "TT-77", "A2s+" / "K9o+" (every kicker from the
  * given one up to just below the high card), "A5s-A2s" / "KTo-K8o". Within one
- * action later items override earlier ones. The frequency "rest" fills the
- * hand up to 1 for every hand another label of the chart plays; hands no
- * label names are out of range.
+ * action later items override earlier ones. The frequency "rest" fills
+ * every hand up to 1 (a chart's fold label takes whatever the other labels
+ * leave, so every hand's frequencies add up to 1).
  */
 import { COMBINATION_COUNT, RANKS } from '../../src/preflop/chartConstants';
 import type { PreflopChartRow } from '../../src/preflop/preflopDataStore';
@@ -122,8 +122,7 @@ export function chartGrids(chart: ChartSource): HandGrid[] {
     for (let i = 0; i < 13; i += 1) {
       for (let j = 0; j < 13; j += 1) {
         const others = grids.reduce((sum, other) => sum + (other ? other[i][j] : 0), 0);
-        const played = grids.some((other) => other !== null && other[i][j] > 0);
-        rest[i][j] = played ? Math.round((1 - others) * 1e6) / 1e6 : 0;
+        rest[i][j] = Math.round((1 - others) * 1e6) / 1e6;
       }
     }
     grids[index] = rest;
