@@ -175,6 +175,53 @@ describe('preflop chart viewer', () => {
     }
   });
 
+  it('replaces a damaged chart database in the browser with the shipped one', async () => {
+    const { context, page, close } = await openPage();
+    try {
+      await signIn(page, stack.url);
+      await openViewer(page);
+      await page.getByTestId('filter-chips').waitFor();
+      await page.waitForTimeout(1000);
+      await page.close();
+
+      // With the app closed, overwrite the stored database file's pages from a page of the same site.
+      const other = await context.newPage();
+      await other.goto(`${stack.url}/preflop_charts/${encodeURIComponent('FR 30 UTG RFI.txt')}`);
+      const damaged = await other.evaluate(async () => {
+        const names: string[] = [];
+        const visit = async (dir: any): Promise<void> => {
+          for await (const [name, handle] of dir.entries()) {
+            if (handle.kind === 'directory') {
+              await visit(handle);
+              continue;
+            }
+            const file: File = await handle.getFile();
+            const header = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer());
+            if (!/pokerDatabase31\.db\0/.test(header) || file.size <= 4096) continue;
+            const writable = await handle.createWritable({ keepExistingData: true });
+            await writable.write({ type: 'write', position: 4096, data: new TextEncoder().encode('not a database '.repeat(400)) });
+            await writable.close();
+            names.push(name);
+          }
+        };
+        await visit(await navigator.storage.getDirectory());
+        return names;
+      });
+      assert.equal(damaged.length, 1, `stored database files damaged: ${damaged.join(', ')}`);
+      await other.close();
+
+      const reopened = await context.newPage();
+      await reopened.goto(stack.url);
+      await openViewer(reopened);
+      await chooseFromChip(reopened, 'Position', 'filter-position-UTG');
+      await reopened.getByTestId('legend-Raise').waitFor({ timeout: 15_000 });
+      await reopened.getByTestId('filter-chip-Type').click();
+      await reopened.getByTestId('filter-type-Cash Game 8max').last().waitFor();
+    } finally {
+      await close();
+    }
+  });
+
   it('remembers the display mode across a reload', async () => {
     const { page, close } = await openPage();
     try {

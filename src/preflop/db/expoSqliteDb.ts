@@ -6,27 +6,20 @@
  * location, the file shipped under www/ is copied there and opened; later
  * starts open the existing copy. On web the same import runs: the shipped
  * file is fetched as a bundled asset into the browser's persisted storage.
- * Should that copy fail (for example an asset that cannot be fetched), the
- * database is opened or created empty and the table is created, so the
- * first chart index refresh fills it.
+ * A copy that cannot be opened or is damaged is replaced by the shipped file
+ * (see openRecovering.ts); should no copy be possible, the database starts
+ * empty and the first chart index refresh fills it.
  */
-import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { checkChartDatabase, openRecovering } from './openRecovering';
 import { createQueuedDb, type PreflopDb, type RawConnection, type SqlValue } from './preflopDb';
-import { CREATE_PREFLOP_TABLE, CREATE_SETTINGS_TABLE, PREFLOP_DATABASE_NAME } from './schema';
+import { PREFLOP_DATABASE_NAME } from './schema';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shippedDatabase: number = require('../../../www/pokerDatabase31.db');
 
-export async function openExpoPreflopDb(): Promise<PreflopDb> {
-  try {
-    await importDatabaseFromAssetAsync(PREFLOP_DATABASE_NAME, { assetId: shippedDatabase });
-  } catch (error) {
-    console.warn('Could not copy the shipped chart database; starting with an empty one.', error);
-  }
-  const db: SQLiteDatabase = await openDatabaseAsync(PREFLOP_DATABASE_NAME);
-  await db.execAsync(CREATE_PREFLOP_TABLE);
-  await db.execAsync(CREATE_SETTINGS_TABLE);
-  const raw: RawConnection = {
+function rawConnection(db: SQLiteDatabase): RawConnection {
+  return {
     exec: (sql) => db.execAsync(sql),
     async run(sql, params: readonly SqlValue[] = []) {
       const result = await db.runAsync(sql, [...params]);
@@ -35,5 +28,15 @@ export async function openExpoPreflopDb(): Promise<PreflopDb> {
     all: <T,>(sql: string, params: readonly SqlValue[] = []) => db.getAllAsync<T>(sql, [...params]),
     close: () => db.closeAsync(),
   };
-  return createQueuedDb(raw);
+}
+
+export async function openExpoPreflopDb(): Promise<PreflopDb> {
+  const db = await openRecovering<SQLiteDatabase>({
+    copyShipped: (overwrite) => importDatabaseFromAssetAsync(PREFLOP_DATABASE_NAME, { assetId: shippedDatabase, forceOverwrite: overwrite }),
+    open: () => openDatabaseAsync(PREFLOP_DATABASE_NAME),
+    check: (opened) => checkChartDatabase(rawConnection(opened)),
+    close: (opened) => opened.closeAsync(),
+    remove: () => deleteDatabaseAsync(PREFLOP_DATABASE_NAME),
+  });
+  return createQueuedDb(rawConnection(db));
 }
