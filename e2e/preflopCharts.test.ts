@@ -188,11 +188,14 @@ describe('preflop chart viewer', () => {
       const other = await context.newPage();
       await other.goto(`${stack.url}/preflop_charts/${encodeURIComponent('FR 30 UTG RFI.txt')}`);
       const damaged = await other.evaluate(async () => {
+        // No named helpers here: the test runner's compiler would wrap them in a function the page lacks.
         const names: string[] = [];
-        const visit = async (dir: any): Promise<void> => {
+        const folders: any[] = [await navigator.storage.getDirectory()];
+        while (folders.length > 0) {
+          const dir = folders.pop();
           for await (const [name, handle] of dir.entries()) {
             if (handle.kind === 'directory') {
-              await visit(handle);
+              folders.push(handle);
               continue;
             }
             const file: File = await handle.getFile();
@@ -203,8 +206,7 @@ describe('preflop chart viewer', () => {
             await writable.close();
             names.push(name);
           }
-        };
-        await visit(await navigator.storage.getDirectory());
+        }
         return names;
       });
       assert.equal(damaged.length, 1, `stored database files damaged: ${damaged.join(', ')}`);
