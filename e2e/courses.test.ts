@@ -90,4 +90,186 @@ describe('courses in the browser', () => {
       await close();
     }
   });
+
+  it('plays a lesson, marks it watched and walks the steps with "Next step"', async () => {
+    const { page, errors, close } = await openPage(PHONE);
+    try {
+      await signIn(page, stack.url);
+      await openCourses(page);
+      await openCourse(page, 'Cash', 6002);
+      await page.getByTestId('lesson-row-7017').click();
+      await lessonTitle(page, 'Introduction');
+      // Stored video: the compressed copy plays.
+      await videoPlays(page, /lesson-compressed\.webm$/);
+      // Already completed by the sample member: "Watched"; marking again asks the service and counts nothing twice.
+      await page.getByText('Watched', { exact: true }).waitFor();
+      stack.standIn.clearRequests();
+      await page.getByTestId('lesson-watched').click();
+      await waitForRequest(() => completions().length === 1);
+      assert.deepEqual(JSON.parse(completions()[0].body), { course_id: 6002, lesson_id: '7017' });
+
+      await page.getByTestId('lesson-next-step').click();
+      await lessonTitle(page, 'Core concepts');
+      await videoPlays(page, /lesson\.webm$/);
+      await page.getByText('Mark as watched', { exact: true }).waitFor();
+      await page.getByTestId('lesson-watched').click();
+      await page.getByText('Watched', { exact: true }).waitFor();
+      assert.deepEqual(JSON.parse(completions()[1].body), { course_id: 6002, lesson_id: '7018' });
+
+      // The last step's video comes from the player element in its HTML; the button is dimmed and does nothing.
+      await page.getByTestId('lesson-next-step').click();
+      await lessonTitle(page, 'Putting it together');
+      await videoPlays(page, /lesson-cdn\.webm$/);
+      const opacity = await page.getByTestId('lesson-next-step').evaluate((el) => {
+        let node: HTMLElement | null = el as HTMLElement;
+        let value = 1;
+        while (node) {
+          value *= Number(getComputedStyle(node).opacity);
+          node = node.parentElement;
+        }
+        return value;
+      });
+      assert.ok(Math.abs(opacity - 0.3) < 0.01, `opacity ${opacity}`);
+      await page.getByTestId('lesson-next-step').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('lesson-title').innerText(), 'Putting it together');
+
+      // Back on the course page, two of three lessons are done.
+      await page.getByTestId('screen-Lesson').getByTestId('header-back').click();
+      await page.getByTestId('course-progress-bar').getByText('67% complete').waitFor();
+      assert.deepEqual(errors, []);
+
+      function completions() {
+        return stack.standIn.requests().filter((r: any) => r.method === 'POST' && r.path.includes('lesson_mark_complete'));
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  it('a course quiz opens inside the lesson, themed, and its links move on or go back', async () => {
+    const { page, errors, close } = await openPage(PHONE);
+    try {
+      await signIn(page, stack.url);
+      await openCourses(page);
+      await openCourse(page, 'Cash', 6002);
+      await page.getByTestId('lesson-row-7017').click();
+      await lessonTitle(page, 'Introduction');
+      await page.getByTestId('lesson-quiz-quiz-9109').click();
+      const frame = page.frameLocator('[data-testid="quiz-page-frame"]');
+      await frame.getByText('Continue').waitFor();
+      await visibleQuiz(page);
+      const frameElement = await page.locator('[data-testid="quiz-page-frame"]').elementHandle();
+      const src = await frameElement!.getAttribute('src');
+      assert.match(src!, /\/media\/pages\/course-quiz-9109\.html\?_vm_webview=true$/);
+      const appBackground = await page.getByTestId('quiz-view').evaluate((el) => getComputedStyle(el).backgroundColor);
+      await page.waitForFunction(
+        (want) => {
+          const f = document.querySelector('[data-testid="quiz-page-frame"]') as HTMLIFrameElement | null;
+          return f?.contentDocument && getComputedStyle(f.contentDocument.body).backgroundColor === want;
+        },
+        appBackground,
+        { timeout: 10_000 },
+      );
+      // No "Back to Lesson" on a course quiz page; the page's back link closes it.
+      assert.equal(await page.getByTestId('quiz-back').count(), 0);
+      await frame.getByText('Back to course').click();
+      await lessonTitle(page, 'Introduction');
+      // The continue link moves to the next step and closes the quiz.
+      await page.getByTestId('lesson-quiz-quiz-9109').click();
+      await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Continue').click();
+      await lessonTitle(page, 'Core concepts');
+      assert.equal(await page.getByTestId('quiz-view').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('an outside quiz opens from the second origin with "Back to Lesson", without the app\'s token or cookies', async () => {
+    const { page, context, errors, close } = await openPage(PHONE);
+    try {
+      await signIn(page, stack.url);
+      // The sign-in left the service's cookie in the browser: it must not travel to the outside site.
+      assert.ok((await context.cookies(stack.url)).some((c) => c.name.startsWith('wordpress_logged_in')));
+      await openCourses(page);
+      await openCourse(page, 'Masterclass', 6001);
+      await page.getByTestId('lesson-topics-7007').click();
+      await page.getByTestId('lesson-row-7008').click();
+      await lessonTitle(page, 'Ranges - topic 1');
+      const rows = await page.getByTestId('lesson-quizzes').getByRole('button').allInnerTexts();
+      assert.deepEqual(rows, ['Ranges - topic 1: check your understanding', 'Ranges - topic 1 quiz']);
+      stack.standIn.outsideQuiz.clearRequests();
+      await page.getByTestId('lesson-quiz-riddle').click();
+      await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Riddle 318245').waitFor({ timeout: 15_000 });
+      await visibleQuiz(page);
+      const served = stack.standIn.outsideQuiz.requests().filter((r: any) => r.path === '/a/318245');
+      assert.equal(served.length, 1);
+      for (const header of ['cookie', 'authorization', 'authentication']) assert.equal(served[0].headers[header], undefined, header);
+      await page.getByText('Back to Lesson').click();
+      await lessonTitle(page, 'Ranges - topic 1');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('at tablet size the course page shows its section progress beside the tree and opens a lesson', async () => {
+    const { page, errors, close } = await openPage(TABLET);
+    try {
+      await signIn(page, stack.url);
+      await openCourses(page);
+      await openCourse(page, 'Masterclass', 6001);
+      await page.getByTestId('sections-progress').waitFor();
+      const tree = (await page.getByTestId('course-tree').boundingBox())!;
+      const card = (await page.getByTestId('course-meta-card').boundingBox())!;
+      assert.ok(card.x >= tree.x + tree.width - 1, 'the card stands right of the tree');
+      assert.ok(ascending(await tops(page, ['section-progress-Getting started', 'section-progress-Core strategy', 'section-progress-Bonus material'])));
+      await page.getByTestId('lesson-topics-7001').click();
+      await page.getByTestId('lesson-row-7002').click();
+      await lessonTitle(page, 'Welcome - topic 1');
+      await videoPlays(page, /lesson\.webm$/);
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
 });
+
+async function lessonTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (want) => {
+      const shown = [...document.querySelectorAll('[data-testid="lesson-title"]')].filter((el) => (el as HTMLElement).offsetParent !== null);
+      return shown.some((el) => el.textContent === want);
+    },
+    title,
+    { timeout: 15_000 },
+  );
+}
+
+/** The lesson's video element plays the address matching `source`. */
+async function videoPlays(page: Page, source: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (pattern) => {
+      const re = new RegExp(pattern);
+      return [...document.querySelectorAll('video')].some((v) => re.test(v.currentSrc || v.src) && v.currentTime > 0.2 && !v.paused);
+    },
+    source.source,
+    { timeout: 15_000 },
+  );
+}
+
+/** The quiz's web view has turned visible (its spinner gone). */
+async function visibleQuiz(page: Page): Promise<void> {
+  await page.getByTestId('quiz-spinner').waitFor({ state: 'detached', timeout: 15_000 });
+  const opacity = await page.getByTestId('quiz-page').evaluate((el) => Number(getComputedStyle(el).opacity));
+  assert.equal(opacity, 1);
+}
+
+async function waitForRequest(check: () => boolean): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('the request was not seen');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

@@ -17,6 +17,7 @@ import ClassesSectionDetail from '../../content/classes/ClassesSectionDetail';
 import PlayAndExplain from '../../content/classes/PlayAndExplain';
 import Quizzes from '../../content/quizzes/Quizzes';
 import FiltersModal from '../../content/quizzes/filters/FiltersModal';
+import Lesson from '../../content/lesson/Lesson';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
@@ -31,7 +32,7 @@ export const screens: Record<string, ComponentType<any>> = {
   SeriesDetail: createPlaceholderScreen('SeriesDetail'),
   Courses,
   CoursesDetail,
-  Lesson: createPlaceholderScreen('Lesson'),
+  Lesson,
   PreflopCharts,
   FastQuiz,
   GTOSweeper,

@@ -3,7 +3,7 @@ import { Image, View, type LayoutChangeEvent } from 'react-native';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import type { CourseProgress, JsonRecord } from '../../state/types';
-import { CourseDescription } from './CourseDescription';
+import { HTMLView } from '../media';
 import { CourseProgressBar } from './CourseProgressBar';
 import type { SectionProgress } from './courseProgress';
 import { SectionsProgress } from './SectionsProgress';
@@ -26,7 +26,7 @@ export function CourseMetaCard({ meta, progress, sectionsProgress }: CourseMetaC
     <View
       testID="course-meta-card"
       onLayout={onLayout}
-      style={{ backgroundColor: theme.courseMeta, borderRadius: scale(12), marginTop: scale(40) + 40, padding: scale(16), paddingTop: 0 }}
+      style={{ backgroundColor: theme.courseMeta, borderRadius: scale(12), marginTop: 40 + scale(8), padding: scale(16), paddingTop: 0 }}
     >
       {meta.poster ? (
         <Image
@@ -37,7 +37,9 @@ export function CourseMetaCard({ meta, progress, sectionsProgress }: CourseMetaC
         />
       ) : null}
       <CourseProgressBar progress={progress} />
-      <CourseDescription html={typeof meta.description === 'string' ? meta.description : ''} />
+      <View style={{ marginTop: scale(8) }}>
+        <HTMLView data={typeof meta.description === 'string' ? meta.description : ''} />
+      </View>
       {DeviceLayout.isIpad && sectionsProgress ? <SectionsProgress sectionsProgress={sectionsProgress} /> : null}
     </View>
   );

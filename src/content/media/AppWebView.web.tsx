@@ -90,7 +90,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const frameProps =
     inlineHtml !== null
       ? { srcDoc, sandbox: INLINE_FRAME_SANDBOX }
-      : { src: address ?? 'about:blank' };
+      : {
+          src: address ?? 'about:blank',
+          // Without shared cookies the page loads with none of the browser's cookies (a credentialless frame).
+          ...(props.sharesCookies ? null : { credentialless: '' }),
+        };
 
   return (
     <View testID={props.testID} style={props.containerStyle}>

@@ -1,0 +1,154 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import { railInsetStyle } from '../../app/navigation/railInset';
+import analytics from '../../services/analyticsInstance';
+import { colors } from '../../theme/colors';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
+import { UnscaledText } from '../../theme/UnscaledText';
+import { useTheme } from '../../theme/useTheme';
+import { Header } from '../../ui/Header';
+import { SvgIcons } from '../../ui/icons';
+import { Loading } from '../../ui/Loading';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { SvgMarkup } from '../../ui/SvgMarkup';
+import { LoadFailed } from '../LoadFailed';
+import {
+  HTMLView,
+  onFullscreenUpdate,
+  setAudioMode,
+  SwarmifyPlayer,
+  usesVideoPage,
+  VideoPlayer,
+  type AppWebViewHandle,
+  type VideoPlayerHandle,
+} from '../media';
+import { formatLessonDate } from './lessonDate';
+import { LessonQuizzesBox, lessonQuizEntries, type QuizEntry } from './LessonQuizzesBox';
+import { QuizView } from './QuizView';
+import { useFullscreenTurns } from './useFullscreenTurns';
+import { useLesson } from './useLesson';
+import { WatchedToggle } from './WatchedToggle';
+
+/** One lesson or topic of a course: its video, "Mark as watched", its content, its quizzes and "Next step". */
+export default function Lesson() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const theme = useTheme();
+  const focused = useIsFocused();
+  const courseId = route.params?.courseId;
+  const lesson = useLesson(route.params?.idx, courseId);
+  const [player, setPlayer] = useState<VideoPlayerHandle | null>(null);
+  const page = useRef<AppWebViewHandle | null>(null);
+  const playerRef = useRef<VideoPlayerHandle | null>(null);
+  playerRef.current = player;
+
+  useEffect(() => {
+    void setAudioMode();
+  }, []);
+
+  useEffect(() => {
+    if (!focused) return;
+    void analytics.screen('Lesson');
+    void analytics.track('Course lesson opened', { id: lesson.currentId });
+  }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useFullscreenTurns(playerRef, page);
+
+  const showing = focused && !lesson.loading && Boolean(lesson.lesson.title) && !lesson.openQuiz;
+  const address = lesson.video?.address;
+  // The video starts from the beginning whenever the lesson, the focus or the open quiz changes.
+  useEffect(() => {
+    if (!showing || usesVideoPage || !player) return;
+    let stopped = false;
+    (async () => {
+      try {
+        await player.unloadAsync();
+        if (!address || stopped) return;
+        await player.loadAsync(address);
+        if (stopped) return;
+        await player.setPositionAsync(0);
+        if (!stopped) await player.playAsync();
+      } catch (error) {
+        console.warn('The lesson video could not be started', error);
+      }
+    })();
+    return () => {
+      stopped = true;
+    };
+  }, [showing, player, address, lesson.lesson]);
+
+  const openQuiz = useCallback(
+    (entry: QuizEntry) => {
+      lesson.setOpenQuiz({ link: entry.link });
+      const event = entry.kind === 'riddle' ? 'Course lesson riddle opened' : 'Course lesson quiz opened';
+      void analytics.track(event, { courseId, lessonId: lesson.currentId, quizId: entry.quizId as any });
+    },
+    [lesson, courseId],
+  );
+
+  if (lesson.openQuiz) {
+    return (
+      <View testID="screen-Lesson" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
+        <Header title="Lesson" navigation={navigation} hideBackButton />
+        <QuizView link={lesson.openQuiz.link} changeStep={lesson.goToNextStep} goBack={() => lesson.setOpenQuiz(null)} />
+      </View>
+    );
+  }
+
+  let body: React.ReactNode;
+  if (lesson.failed) body = <LoadFailed message="This lesson could not be loaded. Check your connection and try again." onRetry={lesson.reload} />;
+  else if (!showing) body = <Loading />;
+  else {
+    const data = lesson.lesson;
+    const width = (DeviceLayout.isIpad ? DeviceLayout.screenWidth - scale(71) : DeviceLayout.screenWidth) - scale(30);
+    const videoBox = { width, height: width / 1.6 };
+    let video: React.ReactNode = null;
+    if (usesVideoPage) {
+      video = address ? (
+        <SwarmifyPlayer ref={page} videoURL={address} />
+      ) : lesson.video === undefined ? null : (
+        <View style={[videoBox, { alignItems: 'center', justifyContent: 'center' }]}>
+          <ActivityIndicator size="large" color={colors.successGreen} />
+        </View>
+      );
+    } else if (address) {
+      video = <VideoPlayer ref={setPlayer} testID="lesson-video" onFullscreenUpdate={onFullscreenUpdate} isLoaded={address} style={videoBox} />;
+    }
+    const date = formatLessonDate(data.date);
+    body = (
+      <>
+        <ScrollView testID="lesson-scroll" contentContainerStyle={{ paddingHorizontal: scale(15), paddingBottom: scale(90) }}>
+          {video ? <View style={{ alignItems: 'center', marginTop: scale(8) }}>{video}</View> : null}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: scale(12) }}>
+            <UnscaledText testID="lesson-title" style={{ color: theme.text, fontSize: scale(16), fontWeight: '700' }}>
+              {decode(String(data.title ?? ''))}
+            </UnscaledText>
+            {date ? <UnscaledText style={{ color: theme.duration, fontSize: scale(11) }}>{`  •  ${date}`}</UnscaledText> : null}
+          </View>
+          <WatchedToggle watched={lesson.watched} onPress={() => void lesson.markWatched()} />
+          {!lesson.video?.stored ? <HTMLView data={typeof data.content_rendered === 'string' ? data.content_rendered : ''} /> : null}
+          <LessonQuizzesBox entries={lessonQuizEntries(data)} onOpen={openQuiz} />
+        </ScrollView>
+        <View style={{ position: 'absolute', left: scale(10), right: scale(10), bottom: scale(16), opacity: lesson.isLast ? 0.3 : 1 }}>
+          <PrimaryButton
+            testID="lesson-next-step"
+            onPress={lesson.goToNextStep}
+            style={{ height: scale(44), width: '100%' }}
+            right={() => <SvgMarkup xml={SvgIcons.arrowRight()} width={scale(12)} height={scale(12)} style={{ marginLeft: scale(8) }} />}
+          >
+            Next step
+          </PrimaryButton>
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View testID="screen-Lesson" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
+      <Header title="Lesson" navigation={navigation} />
+      <View style={{ flex: 1 }}>{body}</View>
+    </View>
+  );
+}

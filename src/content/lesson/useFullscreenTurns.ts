@@ -1,0 +1,29 @@
+import { useEffect, type RefObject } from 'react';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { fullscreenTurn, orientationLabel } from './fullscreenTurn';
+import type { AppWebViewHandle, VideoPlayerHandle } from '../media';
+
+/** Turning the device opens the full-screen player (native view and video page), turning back closes it. */
+export function useFullscreenTurns(player: RefObject<VideoPlayerHandle | null>, page: RefObject<AppWebViewHandle | null>): void {
+  useEffect(() => {
+    let previous: string | null = null;
+    let subscription: { remove(): void } | null = null;
+    try {
+      subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+        const next = orientationLabel(event.orientationInfo.orientation);
+        const move = fullscreenTurn(previous, next);
+        previous = next;
+        if (move === 'present') {
+          player.current?.presentFullscreenPlayer().catch(() => undefined);
+          page.current?.postMessage('presentFullscreen');
+        } else if (move === 'dismiss') {
+          player.current?.dismissFullscreenPlayer().catch(() => undefined);
+          page.current?.postMessage('dismissFullscreen');
+        }
+      });
+    } catch (error) {
+      console.log('Orientation changes are not reported here', error);
+    }
+    return () => subscription?.remove();
+  }, [player, page]);
+}
