@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
 import { openPage, PHONE } from './support/browser';
 import { signIn } from './support/signIn';
@@ -28,12 +28,22 @@ async function tops(page: Page, ids: string[]): Promise<number[]> {
 
 const ascending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1] < v);
 
+/** Signs the sample member in at the given size, opens the Courses tab, runs the steps and expects no console errors. */
+async function asMember(size: { width: number; height: number }, steps: (page: Page, context: BrowserContext) => Promise<void>): Promise<void> {
+  const { page, context, errors, close } = await openPage(size);
+  try {
+    await signIn(page, stack.url);
+    await openCourses(page);
+    await steps(page, context);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+}
+
 describe('courses in the browser', () => {
-  it('lists the categories with their courses, the pill or "See more"', async () => {
-    const { page, errors, close } = await openPage(PHONE);
-    try {
-      await signIn(page, stack.url);
-      await openCourses(page);
+  it('lists the categories with their courses, the pill or "See more"', () =>
+    asMember(PHONE, async (page) => {
       // Masterclass first: three courses, none started.
       for (const id of [6001, 6004, 6006]) await page.getByTestId(`course-see-more-${id}`).waitFor();
       assert.equal(await page.getByTestId('course-row-6002').count(), 0);
@@ -51,17 +61,10 @@ describe('courses in the browser', () => {
       await page.getByTestId('course-section-Tournament').waitFor();
       assert.ok(ascending(await tops(page, ['course-section-Masterclass', 'course-section-Featured', 'course-section-Tournament', 'course-section-Cash', 'course-section-Mindset'])));
       assert.equal(await page.getByTestId('course-row-6001').count(), 2);
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('opens a course with its tree in member order, and a locked course enrols with "Get Started"', async () => {
-    const { page, errors, close } = await openPage(PHONE);
-    try {
-      await signIn(page, stack.url);
-      await openCourses(page);
+  it('opens a course with its tree in member order, and a locked course enrols with "Get Started"', () =>
+    asMember(PHONE, async (page) => {
       await openCourse(page, 'Mindset', 6009);
       // The sections arrive named "12", "3" and "7".
       const weeks = await page.getByTestId('course-section-block').allInnerTexts();
@@ -85,17 +88,10 @@ describe('courses in the browser', () => {
       assert.equal(enrol.length, 1);
       assert.match(enrol[0].query, /(^|&)id=6003(&|$)/);
       assert.equal(await page.getByTestId('lesson-locked').count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('plays a lesson, marks it watched and walks the steps with "Next step"', async () => {
-    const { page, errors, close } = await openPage(PHONE);
-    try {
-      await signIn(page, stack.url);
-      await openCourses(page);
+  it('plays a lesson, marks it watched and walks the steps with "Next step"', () =>
+    asMember(PHONE, async (page) => {
       await openCourse(page, 'Cash', 6002);
       await page.getByTestId('lesson-row-7017').click();
       await lessonTitle(page, 'Introduction');
@@ -137,21 +133,14 @@ describe('courses in the browser', () => {
       // Back on the course page, two of three lessons are done.
       await page.getByTestId('screen-Lesson').getByTestId('header-back').click();
       await page.getByTestId('course-progress-bar').getByText('67% complete').waitFor();
-      assert.deepEqual(errors, []);
 
       function completions() {
         return stack.standIn.requests().filter((r: any) => r.method === 'POST' && r.path.includes('lesson_mark_complete'));
       }
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('a course quiz opens inside the lesson, themed, and its links move on or go back', async () => {
-    const { page, errors, close } = await openPage(PHONE);
-    try {
-      await signIn(page, stack.url);
-      await openCourses(page);
+  it('a course quiz opens inside the lesson, themed, and its links move on or go back', () =>
+    asMember(PHONE, async (page) => {
       await openCourse(page, 'Cash', 6002);
       await page.getByTestId('lesson-row-7017').click();
       await lessonTitle(page, 'Introduction');
@@ -180,19 +169,12 @@ describe('courses in the browser', () => {
       await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Continue').click();
       await lessonTitle(page, 'Core concepts');
       assert.equal(await page.getByTestId('quiz-view').count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('an outside quiz opens from the second origin with "Back to Lesson", without the app\'s token or cookies', async () => {
-    const { page, context, errors, close } = await openPage(PHONE);
-    try {
-      await signIn(page, stack.url);
+  it('an outside quiz opens from the second origin with "Back to Lesson", without the app\'s token or cookies', () =>
+    asMember(PHONE, async (page, context) => {
       // The sign-in left the service's cookie in the browser: it must not travel to the outside site.
       assert.ok((await context.cookies(stack.url)).some((c) => c.name.startsWith('wordpress_logged_in')));
-      await openCourses(page);
       await openCourse(page, 'Masterclass', 6001);
       await page.getByTestId('lesson-topics-7007').click();
       await page.getByTestId('lesson-row-7008').click();
@@ -208,17 +190,10 @@ describe('courses in the browser', () => {
       for (const header of ['cookie', 'authorization', 'authentication']) assert.equal(served[0].headers[header], undefined, header);
       await page.getByText('Back to Lesson').click();
       await lessonTitle(page, 'Ranges - topic 1');
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 
-  it('at tablet size the course page shows its section progress beside the tree and opens a lesson', async () => {
-    const { page, errors, close } = await openPage(TABLET);
-    try {
-      await signIn(page, stack.url);
-      await openCourses(page);
+  it('at tablet size the course page shows its section progress beside the tree and opens a lesson', () =>
+    asMember(TABLET, async (page) => {
       await openCourse(page, 'Masterclass', 6001);
       await page.getByTestId('sections-progress').waitFor();
       const tree = (await page.getByTestId('course-tree').boundingBox())!;
@@ -229,11 +204,7 @@ describe('courses in the browser', () => {
       await page.getByTestId('lesson-row-7002').click();
       await lessonTitle(page, 'Welcome - topic 1');
       await videoPlays(page, /lesson\.webm$/);
-      assert.deepEqual(errors, []);
-    } finally {
-      await close();
-    }
-  });
+    }));
 });
 
 async function lessonTitle(page: Page, title: string): Promise<void> {

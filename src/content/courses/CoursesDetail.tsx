@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { decode } from 'html-entities';
@@ -10,6 +10,7 @@ import { showAlert } from '../../ui/alert';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { LoadFailed } from '../LoadFailed';
+import { setAudioMode } from '../media';
 import { openContentRoute } from '../openContentRoute';
 import { CourseMetaCard } from './CourseMetaCard';
 import { CourseSectionBlock } from './CourseSectionBlock';
@@ -38,6 +39,10 @@ export default function CoursesDetail() {
   const detail = useCourseDetail(courseId);
   const { course, progress } = detail;
   const meta = isRecord(course?.meta) ? course!.meta : undefined;
+
+  useEffect(() => {
+    void setAudioMode();
+  }, []);
 
   const tree = useMemo<CourseTree>(
     () => ({

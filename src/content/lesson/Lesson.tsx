@@ -13,6 +13,7 @@ import { SvgIcons } from '../../ui/icons';
 import { Loading } from '../../ui/Loading';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SvgMarkup } from '../../ui/SvgMarkup';
+import { IconButton } from '../classes/IconButton';
 import { LoadFailed } from '../LoadFailed';
 import {
   HTMLView,
@@ -29,7 +30,7 @@ import { LessonQuizzesBox, lessonQuizEntries, type QuizEntry } from './LessonQui
 import { QuizView } from './QuizView';
 import { useFullscreenTurns } from './useFullscreenTurns';
 import { useLesson } from './useLesson';
-import { WatchedToggle } from './WatchedToggle';
+
 
 /** One lesson or topic of a course: its video, "Mark as watched", its content, its quizzes and "Next step". */
 export default function Lesson() {
@@ -127,7 +128,15 @@ export default function Lesson() {
             </UnscaledText>
             {date ? <UnscaledText style={{ color: theme.duration, fontSize: scale(11) }}>{`  •  ${date}`}</UnscaledText> : null}
           </View>
-          <WatchedToggle watched={lesson.watched} onPress={() => void lesson.markWatched()} />
+          <IconButton
+            testID="lesson-watched"
+            icon={lesson.watched ? SvgIcons.eyeFilled(theme.text) : SvgIcons.eye()}
+            isActive={lesson.watched}
+            onPress={() => void lesson.markWatched()}
+            style={{ marginTop: scale(10), alignSelf: 'flex-start' }}
+          >
+            {lesson.watched ? 'Watched' : 'Mark as watched'}
+          </IconButton>
           {!lesson.video?.stored ? <HTMLView data={typeof data.content_rendered === 'string' ? data.content_rendered : ''} /> : null}
           <LessonQuizzesBox entries={lessonQuizEntries(data)} onOpen={openQuiz} />
         </ScrollView>

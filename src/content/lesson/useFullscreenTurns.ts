@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { fullscreenTurn, orientationLabel } from './fullscreenTurn';
+import { fullscreenMove, orientationName } from '../classes/fullscreenTurns';
 import type { AppWebViewHandle, VideoPlayerHandle } from '../media';
 
 /** Turning the device opens the full-screen player (native view and video page), turning back closes it. */
@@ -10,8 +10,8 @@ export function useFullscreenTurns(player: RefObject<VideoPlayerHandle | null>, 
     let subscription: { remove(): void } | null = null;
     try {
       subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-        const next = orientationLabel(event.orientationInfo.orientation);
-        const move = fullscreenTurn(previous, next);
+        const next = orientationName(event.orientationInfo.orientation);
+        const move = fullscreenMove(previous, next);
         previous = next;
         if (move === 'present') {
           player.current?.presentFullscreenPlayer().catch(() => undefined);
