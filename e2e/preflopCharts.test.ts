@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startStack, ROOT, type RunningStack } from './support/stack';
 import { closeBrowser, openPage } from './support/browser';
 import { signIn } from './support/signIn';
+import { mouseDrag } from './support/tools';
 import { getCombos, matrix } from '../src/preflop/chartConstants';
 import { parseChartFile } from '../src/preflop/chartFile';
 
@@ -48,21 +49,7 @@ async function chooseFromChip(page: Page, chip: string, option: string) {
   await page.getByTestId(option).last().click();
 }
 
-async function drag(page: Page, fromTestId: string, toTestId: string) {
-  const from = (await page.getByTestId(fromTestId).boundingBox())!;
-  const to = (await page.getByTestId(toTestId).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    const t = i / steps;
-    await page.mouse.move(
-      from.x + from.width / 2 + (to.x + to.width / 2 - from.x - from.width / 2) * t,
-      from.y + from.height / 2 + (to.y + to.height / 2 - from.y - from.height / 2) * t,
-    );
-  }
-  await page.mouse.up();
-}
+const drag = mouseDrag;
 
 async function setMode(page: Page, mode: string) {
   await page.getByTestId('chart-mode-button').click();

@@ -5,7 +5,8 @@ import { after, before } from 'node:test';
 import { closeBrowser } from './browser';
 
 export const ROOT = resolve(__dirname, '..', '..');
-export const DIST = join(ROOT, 'dist');
+/** The web build the tests serve: dist/, or the folder VELMORA_DIST_DIR names (as scripts/build-web.sh does). */
+export const DIST = join(ROOT, process.env.VELMORA_DIST_DIR || 'dist');
 
 /** Builds the web app unless a build is there already (the test command builds it once up front). */
 export function ensureWebBuild(): void {

@@ -18,3 +18,19 @@ export async function openTool(page: Page, route: string, screenTestID: string):
 export async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
+
+/** Drags with the mouse from the middle of one element to the middle of another, in small steps. */
+export async function mouseDrag(page: Page, fromTestId: string, toTestId: string): Promise<void> {
+  const from = (await page.getByTestId(fromTestId).boundingBox())!;
+  const to = (await page.getByTestId(toTestId).boundingBox())!;
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  const end = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    const t = i / steps;
+    await page.mouse.move(start.x + (end.x - start.x) * t, start.y + (end.y - start.y) * t);
+  }
+  await page.mouse.up();
+}

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { new_range_array } from './rangeStrings';
-import { cellLabel, chipCounts, resultTier, smallChartCells, suitLetterOf, totalsCardScore, windowIndexes } from './quizDisplay';
+import { cellLabel, chipCounts, resultTier, smallChartCells, suitLetterOf, totalsCardScore, wholeCirclesThatFit, windowIndexes } from './quizDisplay';
 
 describe('quiz display parts', () => {
   test('grid labels: higher rank first, suited above the diagonal', () => {
@@ -57,4 +57,19 @@ describe('quiz display parts', () => {
     assert.equal(suitLetterOf('images/heart64.png'), 'h');
     assert.equal(suitLetterOf('nothing'), '');
   });
+});
+
+test('the points row keeps as many whole circles as fit beside the total', () => {
+  const cases: [string, number, number, number, number, number][] = [
+    // label, count, row width, reserved, step, expected
+    ['unmeasured row keeps all', 20, 0, 60, 32, 20],
+    ['phone row of 375', 20, 375, 16 + 46, 32, 9],
+    ['exactly fitting', 3, 62 + 96, 62, 32, 3],
+    ['one pixel short drops one', 3, 62 + 95, 62, 32, 2],
+    ['no room at all', 5, 50, 62, 32, 0],
+    ['fewer hands than room', 4, 1000, 62, 32, 4],
+  ];
+  for (const [label, count, width, reserved, step, expected] of cases) {
+    assert.equal(wholeCirclesThatFit(count, width, reserved, step), expected, label);
+  }
 });

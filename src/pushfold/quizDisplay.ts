@@ -115,3 +115,13 @@ export function totalsCardScore(
 }
 
 export { suitLetterOf } from '../ui/table/suitLetter';
+
+/**
+ * How many hand circles of the points row fit whole beside the total: the row's
+ * width less what the total and the paddings take, in steps of one circle and
+ * its gap. Before the row has been measured (width 0) every circle is kept.
+ */
+export function wholeCirclesThatFit(count: number, rowWidth: number, reservedWidth: number, circleStep: number): number {
+  if (!(rowWidth > 0) || !(circleStep > 0)) return count;
+  return Math.max(0, Math.min(count, Math.floor((rowWidth - reservedWidth) / circleStep)));
+}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useWindowDimensions, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import { DeviceLayout, scale } from '../../theme/deviceLayout';
+import { scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import type { MatrixActions } from '../chartConstants';
@@ -23,7 +23,7 @@ export function ChartName({ type, matrixActions, stackSize, hero, opponent, sele
   const { height } = useWindowDimensions();
   const [fontSize, setFontSize] = useState(START_SIZE);
   useEffect(() => setFontSize(START_SIZE), [matrixActions]);
-  if (isEmptyChart(matrixActions) || DeviceLayout.isIpad) return null;
+  if (isEmptyChart(matrixActions)) return null;
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (event.nativeEvent.lines.length > 1 && fontSize > 2) setFontSize(fontSize - 2);
   };

@@ -161,7 +161,9 @@ export default function PreflopCharts({ navigation, services = defaultServices }
           isTableView
           width={contentWidth}
         />
-        {isIpad ? <View style={{ marginTop: scale(32) }}>{chartView(true)}</View> : renderTableView(logic, metrics)}
+        {/* On iPad the loaded chart stands above the table; both lie in the content area beside the rail. */}
+        {isIpad && chartLoaded ? <View style={{ marginTop: scale(32) }}>{chartView(true)}</View> : null}
+        {renderTableView(logic, metrics)}
       </View>
     );
   else body = <FiltersView {...filterValues} />;
@@ -195,7 +197,6 @@ export default function PreflopCharts({ navigation, services = defaultServices }
       />
       {isIpad && s.isTableView ? <UnscaledText style={TableStyles.stackSizesHeader}>{s.type}</UnscaledText> : null}
       <View style={{ flex: 1 }}>{body}</View>
-      {isIpad && s.chartMode === 'table view' && !s.loading ? renderTableView(logic, metrics) : null}
       {showShowChart && !s.loading ? (
         <View style={{ paddingHorizontal: scale(16), marginBottom: insets.bottom + (isIpad ? scale(32) : scale(16)) }}>
           <Button

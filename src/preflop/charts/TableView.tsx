@@ -6,13 +6,14 @@ import { useTheme } from '../../theme/useTheme';
 import { useAppContext } from '../../state/AppContext';
 import { SvgIcons } from '../../ui/icons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
+import { noTextSelection } from '../../ui/noTextSelection';
 import { TableStyles } from '../TableStyles';
 import { acceptsDrop, seatAt, snapOffsets, type ChipRole, type SeatFrame } from './chipDrop';
 import { Hero, HERO_SHIFT_X } from './Hero';
 import { OpponentChip, OPPONENT_SHIFT_X } from './OpponentChip';
 import { PositionArea } from './PositionArea';
 import { ResetButton } from './ResetButton';
-import { tableHeight, tableWidth, type TableMetrics } from './seatLayout';
+import { tableAreaWidth, tableHeight, tableWidth, type TableMetrics } from './seatLayout';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { HERO_HOME, OPPONENT_HOME, type ChipMotion, type PreflopChartsLogic } from './usePreflopCharts';
 
@@ -114,11 +115,13 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
   return (
     <View
       testID="table-view"
-      style={
+      // A drag with the mouse moves a chip and selects no page text.
+      style={[
         isIpad
-          ? { position: 'absolute', bottom: 0, left: scale(71), flexDirection: 'row', alignItems: 'center' }
-          : { alignItems: 'center' }
-      }
+          ? { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: metrics.contentWidth }
+          : { alignItems: 'center' },
+        noTextSelection,
+      ]}
     >
       <View testID="chip-bar" style={[TableStyles.positionsRow, { alignSelf: 'center' }]}>
         {isIpad ? (
@@ -165,7 +168,7 @@ export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metri
           />
         </View>
       </View>
-      <View style={{ position: 'relative', alignItems: 'center', zIndex: 1, width: metrics.contentWidth }}>
+      <View style={{ position: 'relative', alignItems: 'center', zIndex: 1, width: isIpad ? tableAreaWidth(metrics) : metrics.contentWidth }}>
         <Pressable
           testID="table-picture"
           onPress={() => (s.hero ? openHeroSheet() : undefined)}

@@ -41,6 +41,15 @@ export function tableWidth(metrics: TableMetrics): number {
   return screenWidth - (isAndroid ? scale(150) : scale(180));
 }
 
+/**
+ * Width of the area that holds the table picture and its seats: the content
+ * width on phones; on iPad what the chip bar (its column and margins) leaves of it.
+ */
+export function tableAreaWidth(metrics: TableMetrics): number {
+  const { scale, isIpad, contentWidth } = metrics;
+  return isIpad ? contentWidth - scale(78) - scale(20) - scale(120) : contentWidth;
+}
+
 export function tableHeight(metrics: TableMetrics): number {
   return 1.508 * tableWidth(metrics);
 }

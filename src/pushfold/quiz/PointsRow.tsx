@@ -1,39 +1,54 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import type { HandPoints } from '../quizFlow';
+import { wholeCirclesThatFit } from '../quizDisplay';
 
 export interface PointsRowProps {
   pointsArray: readonly HandPoints[];
   totalPoints?: number;
 }
 
-/** One circle per answered hand, newest next to the running total at the right end. */
+/**
+ * One circle per answered hand, newest next to the running total at the right end.
+ * The row is never wider than the column it stands in, and the oldest circles that
+ * do not fit are left out whole rather than cut at the left edge.
+ */
 export function PointsRow({ pointsArray, totalPoints }: PointsRowProps) {
   const theme = useTheme();
   const { isIpad, screenWidth } = DeviceLayout;
   const W = isIpad ? screenWidth - 71 : screenWidth;
   const circle = scale(isIpad ? 50 : 28);
-  const newestFirst = [...pointsArray].reverse();
+  const padding = scale(8);
+  const gap = scale(4);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [totalWidth, setTotalWidth] = useState(0);
+  const shown = wholeCirclesThatFit(pointsArray.length, rowWidth, 2 * padding + totalWidth, circle + gap);
+  const newestFirst = [...pointsArray].reverse().slice(0, shown);
   return (
     <View
       testID="points-row"
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       style={{
         flexDirection: 'row-reverse',
         flexWrap: 'nowrap',
         overflow: 'hidden',
         alignItems: 'flex-start',
         alignSelf: 'center',
-        width: isIpad ? 0.75 * W : '100%',
+        width: '100%',
+        ...(isIpad ? { maxWidth: 0.75 * W } : null),
         marginTop: scale(24),
         marginBottom: scale(isIpad ? 56 : 24),
-        paddingHorizontal: scale(8),
+        paddingHorizontal: padding,
       }}
     >
-      <View style={{ alignItems: 'center', marginLeft: scale(6) }}>
+      <View
+        style={{ alignItems: 'center', marginLeft: scale(6) }}
+        onLayout={(event) => setTotalWidth(event.nativeEvent.layout.width + scale(6))}
+      >
         <View
           style={{
             height: circle,
@@ -60,7 +75,7 @@ export function PointsRow({ pointsArray, totalPoints }: PointsRowProps) {
             width: circle,
             height: circle,
             borderRadius: circle / 2,
-            marginLeft: scale(4),
+            marginLeft: gap,
             flexShrink: 0,
             backgroundColor: entry.isCorrect ? colors.successGreen : colors.errorRed,
             alignItems: 'center',

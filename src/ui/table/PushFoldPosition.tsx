@@ -20,6 +20,13 @@ export interface PushFoldPositionProps {
 export const SEAT_MARKER_WIDTH = 76;
 export const SEAT_MARKER_HEIGHT = 44;
 
+/**
+ * The hole cards stand above the member's pill and reach into it only as far as
+ * its rounded top edge, so that the seat name under them stays readable.
+ */
+const CARD_HEIGHT = scale(40);
+const CARDS_OVERLAP = scale(2);
+
 /** A seat marker of the push/fold quiz table; the member's seat shows its stack and two hole cards. */
 export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function PushFoldPosition(
   { position, hero, cards, stackSize },
@@ -39,7 +46,7 @@ export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function
       {isHero && codes.length === 2 ? (
         <View
           testID="hero-cards"
-          style={{ position: 'absolute', top: 10 - scale(20), left: 10 + scale(22), flexDirection: 'row', zIndex: 2 }}
+          style={{ position: 'absolute', top: 10 + CARDS_OVERLAP - CARD_HEIGHT, left: 10 + scale(22), flexDirection: 'row', zIndex: 2 }}
         >
           <Card card={codes[0]} style={[cardSize, { transform: [{ rotate: '-10deg' }] }]} textStyle={rankText} iconSize={scale(14)} />
           <Card card={codes[1]} style={[cardSize, { transform: [{ rotate: '10deg' }], marginLeft: -scale(3) }]} textStyle={rankText} iconSize={scale(14)} />
@@ -57,6 +64,7 @@ export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function
           }}
         >
           <UnscaledText
+            testID={isHero ? 'hero-seat-label' : undefined}
             style={{
               fontSize: scale(11),
               lineHeight: scale(13),
