@@ -13,6 +13,7 @@ import { flat, textOf } from '../../ui/testSupport/queries';
 const mockScreen = jest.fn();
 jest.mock('../../services/analyticsInstance', () => ({ analytics: { screen: (name: string) => mockScreen(name) } }));
 jest.mock('./drillServices', () => ({ drillServices: {} }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../ui/testSupport/bottomSheetMock'));
 jest.mock('../../ui/SvgMarkup', () => ({ SvgMarkup: jest.requireActual('../../ui/testSupport/viewMocks').MockSvgMarkup }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('../../ui/testSupport/viewMocks').MockPropsGradient }));
 

@@ -95,11 +95,12 @@ function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps)
         <DrillTally lastPoints={quiz.lastPoints} fade={quiz.fade} score={quiz.score} isGameStarted={isGameStarted} />
       </View>
       {isGameStarted && !deal.loading ? <DealAnswers deal={deal} userAnswer={quiz.userAnswer} onAnswer={quiz.answer} /> : null}
-      <DrillSheet open={quiz.sheetOpen} openPoint={scale(600)} onClose={() => quiz.setSheetOpen(false)}>
-        <SettingsSheetHeader
-          onClose={() => quiz.setSheetOpen(false)}
-          renderLeft={() => <MuteButton isMuted={quiz.muted} setMuted={quiz.setMuted} />}
-        />
+      <DrillSheet
+        open={quiz.sheetOpen}
+        openPoint={scale(600)}
+        onClose={() => quiz.setSheetOpen(false)}
+        renderHeader={(close) => <SettingsSheetHeader onClose={close} renderLeft={() => <MuteButton isMuted={quiz.muted} setMuted={quiz.setMuted} />} />}
+      >
         <FastQuizSettingsSheet
           type={String(quiz.type)}
           setType={quiz.setType}

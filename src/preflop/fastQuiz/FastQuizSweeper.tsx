@@ -80,8 +80,12 @@ function FastQuizSweeperScreen({ navigation, route, services = drillServices }: 
         <DrillTally lastPoints={drill.lastPoints} fade={drill.fade} score={drill.score} isGameStarted={isGameStarted} />
       </View>
       {isGameStarted && dealt ? <DealAnswers deal={deal} userAnswer={drill.userAnswer} onAnswer={drill.answer} /> : null}
-      <DrillSheet open={drill.sheetOpen} openPoint={scale(450)} onClose={() => drill.setSheetOpen(false)}>
-        <SettingsSheetHeader onClose={() => drill.setSheetOpen(false)} />
+      <DrillSheet
+        open={drill.sheetOpen}
+        openPoint={scale(450)}
+        onClose={() => drill.setSheetOpen(false)}
+        renderHeader={(close) => <SettingsSheetHeader onClose={close} />}
+      >
         <SweeperSettingsSheet stackSize={typeof stackSize === 'number' ? stackSize : Number(stackSize)} blinds={[]} difficulty={SWEEPER_DIFFICULTY} />
       </DrillSheet>
     </View>
