@@ -18,6 +18,8 @@ import PlayAndExplain from '../../content/classes/PlayAndExplain';
 import Quizzes from '../../content/quizzes/Quizzes';
 import FiltersModal from '../../content/quizzes/filters/FiltersModal';
 import Lesson from '../../content/lesson/Lesson';
+import ClassDetail from '../../content/classes/ClassDetail';
+import SeriesDetail from '../../content/classes/SeriesDetail';
 
 /** The screen drawn by each route name of the navigation tree. */
 export const screens: Record<string, ComponentType<any>> = {
@@ -28,8 +30,8 @@ export const screens: Record<string, ComponentType<any>> = {
   Classes,
   ClassesSectionDetail,
   PlayAndExplain,
-  ClassDetail: createPlaceholderScreen('ClassDetail'),
-  SeriesDetail: createPlaceholderScreen('SeriesDetail'),
+  ClassDetail,
+  SeriesDetail,
   Courses,
   CoursesDetail,
   Lesson,

@@ -32,7 +32,8 @@ export const ClassDetailStyles = StyleSheet.create({
     borderRadius: scale(isIpad ? 18 : 12),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: isIpad ? 'transparent' : 'rgba(0,0,0,0.7)',
+    // Dark on iPad too: the white cross on a transparent face would be invisible on the light card.
+    backgroundColor: 'rgba(0,0,0,0.7)',
   },
   coachName: { fontSize: scale(isIpad ? 16 : 14), fontWeight: '500', marginLeft: scale(8) },
 });

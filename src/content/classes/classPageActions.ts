@@ -6,7 +6,7 @@
 import type { AppState, Dispatch } from '../../state/types';
 import { toggledLike, toggledWatched, withWatched, type ClassRecord, type RelatedTab } from './classDetailRules';
 import { relatedClasses } from './relatedLists';
-import { clampPercentage } from './videoProgress';
+import { wholePercent } from '../media/videoPage';
 
 type Id = number | string;
 
@@ -153,7 +153,7 @@ export function toggleWatched(record: ClassRecord, kind: ClassKind, state: AppSt
 
 /** Stores the new percentage (never above 100) and sends it; a failed send is logged, not retried. */
 export function reportVideoProgress(classID: Id, percentage: unknown, services: ClassPageServices): void {
-  const progress = { classID, percentage: clampPercentage(percentage) };
+  const progress = { classID, percentage: wholePercent(percentage) };
   services.dispatch({ type: 'update-video-progress', payload: progress });
   services.api.updateVideoProgress(progress).catch((error) => services.log('Progress request failed', classID, error));
 }

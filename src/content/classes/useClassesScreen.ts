@@ -31,6 +31,8 @@ export function useClassesScreen(): { sections: ClassSection<JsonRecord>[]; load
   const latest = useRef(state);
   latest.current = state;
   const alive = useRef(true);
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
 
   const build = useCallback(() => {
     const browse = browseOf(latest.current.config);
@@ -56,7 +58,7 @@ export function useClassesScreen(): { sections: ClassSection<JsonRecord>[]; load
     setLoading(true);
     loadSortedClassList(address, {
       getClasses: (a) => BackendApi.getClasses(a),
-      dispatch,
+      dispatch: (action) => dispatchRef.current(action),
       log: (...parts) => console.log(...parts),
     }).then((sorted) => {
       if (!alive.current) return;
@@ -66,7 +68,7 @@ export function useClassesScreen(): { sections: ClassSection<JsonRecord>[]; load
       }
       setLoading(false);
     });
-  }, [state.config, build, dispatch]);
+  }, [state.config, build]);
 
   return { sections, loading };
 }

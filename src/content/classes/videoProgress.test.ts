@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clampPercentage, nativeProgressReport, storedPercentage } from './videoProgress';
+import { nativeProgressReport, storedPercentage } from './videoProgress';
 
 /** Plays through a video of `duration` ms in `step` ms updates, keeping the stored value as the page does. */
 function playThrough(stored: number, duration: number, step: number, from = 0): number[] {
@@ -51,7 +51,7 @@ test('no report without a known duration, and never one above 100', () => {
   assert.equal(nativeProgressReport(95, 130_000, 100_000), 100);
 });
 
-test('stored percentage reads text and numbers, 0 when absent or unreadable; clamping', () => {
+test('stored percentage reads text and numbers, 0 when absent or unreadable', () => {
   const progress = { '3101': '35', '3103': 100, '7': '', '8': 'lots' };
   assert.equal(storedPercentage(progress, 3101), 35);
   assert.equal(storedPercentage(progress, '3103'), 100);
@@ -59,5 +59,4 @@ test('stored percentage reads text and numbers, 0 when absent or unreadable; cla
   assert.equal(storedPercentage(progress, 8), 0);
   assert.equal(storedPercentage(progress, 9), 0);
   assert.equal(storedPercentage(undefined, 9), 0);
-  assert.deepEqual([140, -3, '55', 'x', 45.9].map(clampPercentage), [100, 0, 55, 0, 45]);
 });
