@@ -54,6 +54,12 @@ forEachSize((size) => {
           scroller.evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }));
         let position = await atEnd();
         assert.ok(position.end > 0, `${screen} is longer than the window`);
+        // the keys scroll it once it holds the pointer's last click
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.keyboard.press('PageDown');
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)!.scrollTop > 0, `${screen}-scroll`);
+        await page.keyboard.press('Home');
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)!.scrollTop === 0, `${screen}-scroll`);
         for (let i = 0; i < 200 && position.top < position.end - 1; i++) {
           await page.mouse.wheel(0, 2000);
           position = await atEnd();

@@ -14,6 +14,33 @@ function pathOf(page: Page): string {
 }
 
 forEachSize((size) => {
+  it('puts a screen\'s id into its address, so a reload comes back to that course', async () => {
+    const { page, errors, close } = await openSignedIn(stack.url, size);
+    try {
+      await page.getByTestId('tab-Courses').click();
+      await page.getByTestId('course-tabs').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => location.pathname === '/courses');
+      await page.getByTestId('course-tab-All').click();
+      await page.getByTestId('course-row-6001').first().click();
+      await page.getByTestId('course-tree').waitFor({ timeout: 15_000 });
+      const coursePath = size.isTablet ? '/courses-detail/6001' : '/home-stack/courses-detail/6001';
+      await page.waitForFunction((want) => location.pathname === want, coursePath);
+      const weeks = await page.getByTestId('course-section-block').allInnerTexts();
+      await page.reload();
+      await page.getByTestId('course-tree').waitFor({ timeout: 30_000 });
+      await page.waitForFunction((want) => location.pathname === want, coursePath);
+      await page.getByTestId('course-section-block').first().waitFor();
+      assert.deepEqual(await page.getByTestId('course-section-block').allInnerTexts(), weeks, 'the same course after the reload');
+      // after the reload the screen's own Back leads home
+      await page.getByTestId('screen-CoursesDetail').getByTestId('header-back').click();
+      await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
+      await page.waitForFunction(() => location.pathname === '/');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('connects the screens to the browser history: Back stays in the app, a reload returns to the screen', async () => {
     const { page, errors, close } = await openSignedIn(stack.url, size);
     try {
