@@ -5,15 +5,10 @@ import { useAppContext } from '../../state/AppContext';
 import type { CourseProgress, JsonRecord } from '../../state/types';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { computeSectionsProgress, type SectionProgress } from './courseProgress';
+import { courseChanged } from './courseCache';
 import { courseDetailOf } from './courseReplies';
 
 const isRecord = (v: unknown): v is JsonRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Whether a fresh course differs from the displayed one in its tree or its header. */
-export function courseChanged(displayed: JsonRecord | undefined, fresh: JsonRecord): boolean {
-  if (!displayed || displayed.data === undefined || displayed.data === null) return true;
-  return JSON.stringify(fresh.data) !== JSON.stringify(displayed.data) || JSON.stringify(fresh.meta) !== JSON.stringify(displayed.meta);
-}
 
 export interface CourseDetailState {
   course: JsonRecord | undefined;
