@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '../../../state/AppContext';
 import { createDefaultState } from '../../../state/reducer';
 import FiltersModal from './FiltersModal';
+import { TypesList } from './TypesList';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -91,5 +92,17 @@ describe('FiltersModal', () => {
     await renderModal({ stackSizes: [3000, 3000] });
     expect(screen.getByTestId('filters-stack-low').props.children).toBe('3000');
     expect(screen.getByTestId('multi-slider').props.values).toEqual([1, 1]);
+  });
+
+  it('TypesList ticks both types when the selection names none and toggles them', async () => {
+    const setTypes = jest.fn();
+    await render(
+      <AppContext.Provider value={{ state: createDefaultState('light') as any, dispatch: jest.fn() }}>
+        <TypesList selectedFilters={{}} setTypes={setTypes} />
+      </AppContext.Provider>,
+    );
+    expect(screen.getByTestId('filters-type-Tournament-box').props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(screen.getByTestId('filters-type-Cash-box'));
+    expect(setTypes).toHaveBeenCalledWith(['Tournament']);
   });
 });

@@ -1,9 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { JsonRecord } from '../../../state/types';
-import { scale } from '../../../theme/deviceLayout';
-import { CheckBox } from '../../../ui/CheckBox';
-import { orderedPositions, toggleValue } from './filterRules';
+import { CheckList } from './CheckList';
+import { orderedPositions } from './filterRules';
 
 export interface PositionsListProps {
   selectedFilters: JsonRecord | undefined;
@@ -14,20 +12,7 @@ export interface PositionsListProps {
 /** A check box per position, two to a row, in seat order. */
 export function PositionsList({ selectedFilters, setPositions, positions }: PositionsListProps) {
   const selected: string[] = Array.isArray(selectedFilters?.positions) ? selectedFilters!.positions : [];
-  return (
-    <View testID="filters-positions" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-      {orderedPositions(positions).map((position) => (
-        <CheckBox
-          key={position}
-          testID={`filters-position-${position}`}
-          label={position}
-          checked={selected.includes(position)}
-          onChange={() => setPositions(toggleValue(selected, position))}
-          style={{ width: '50%', marginTop: scale(12) }}
-        />
-      ))}
-    </View>
-  );
+  return <CheckList testID="filters-positions" values={orderedPositions(positions)} ticked={selected} onChange={setPositions} />;
 }
 
 export default PositionsList;

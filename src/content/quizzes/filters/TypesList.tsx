@@ -1,33 +1,17 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { JsonRecord } from '../../../state/types';
-import { scale } from '../../../theme/deviceLayout';
-import { CheckBox } from '../../../ui/CheckBox';
 import { TYPES } from '../quizList';
-import { selectedTypes, toggleValue } from './filterRules';
+import { CheckList } from './CheckList';
+import { selectedTypes } from './filterRules';
 
 export interface TypesListProps {
   selectedFilters: JsonRecord | undefined;
   setTypes: (types: string[]) => void;
 }
 
-/** The check boxes "Tournament" and "Cash" in one row. */
+/** The check boxes "Tournament" and "Cash" in one row; all ticked when the selection names none. */
 export function TypesList({ selectedFilters, setTypes }: TypesListProps) {
-  const ticked = selectedTypes(selectedFilters);
-  return (
-    <View testID="filters-types" style={{ flexDirection: 'row' }}>
-      {TYPES.map((type) => (
-        <CheckBox
-          key={type}
-          testID={`filters-type-${type}`}
-          label={type}
-          checked={ticked.includes(type)}
-          onChange={() => setTypes(toggleValue(ticked, type))}
-          style={{ width: '50%', marginTop: scale(12) }}
-        />
-      ))}
-    </View>
-  );
+  return <CheckList testID="filters-types" values={TYPES} ticked={selectedTypes(selectedFilters)} onChange={setTypes} />;
 }
 
 export default TypesList;
