@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
-import { openPage } from './support/browser';
+import { forEachSize, openPage } from './support/browser';
 import { signIn } from './support/signIn';
 
 const stack = stackForTests();
@@ -130,31 +130,33 @@ describe('FastQuiz drill with failing chart files', () => {
   });
 });
 
-describe('FastQuiz settings sheet', () => {
-  it('opens as a bottom sheet and is dragged shut by its header', async () => {
-    const { page, close } = await openPage();
-    try {
-      await signIn(page, stack.url);
-      await openDrill(page);
-      await page.getByTestId('drill-info').click();
-      await page.getByText('Table Settings').waitFor();
-      await page.waitForTimeout(800);
-      const header = (await page.getByTestId('settings-sheet-header').boundingBox())!;
-      const x = header.x + header.width / 2;
-      const y = header.y + header.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 15; i += 1) await page.mouse.move(x, y + 30 * i);
-      await page.mouse.up();
-      await page.getByText('Table Settings').waitFor({ state: 'detached', timeout: 5_000 });
-      assert.equal(await page.getByTestId('sheet-dismiss').count(), 0);
-      // It opens again, and a tap on the dim layer closes it.
-      await page.getByTestId('drill-info').click();
-      await page.getByText('Table Settings').waitFor();
-      await page.getByTestId('sheet-dismiss').click({ position: { x: 20, y: 20 } });
-      await page.getByText('Table Settings').waitFor({ state: 'detached', timeout: 5_000 });
-    } finally {
-      await close();
-    }
+forEachSize((size) => {
+  describe('FastQuiz settings sheet', () => {
+    it('opens as a bottom sheet and is dragged shut by its header', async () => {
+      const { page, close } = await openPage(size);
+      try {
+        await signIn(page, stack.url);
+        await openDrill(page);
+        await page.getByTestId('settings-button').click();
+        await page.getByText('Table Settings').waitFor();
+        await page.waitForTimeout(800);
+        const header = (await page.getByTestId('settings-sheet-header').boundingBox())!;
+        const x = header.x + header.width / 2;
+        const y = header.y + header.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let i = 1; i <= 15; i += 1) await page.mouse.move(x, y + 40 * i);
+        await page.mouse.up();
+        await page.getByText('Table Settings').waitFor({ state: 'detached', timeout: 5_000 });
+        assert.equal(await page.getByTestId('sheet-dismiss').count(), 0);
+        // It opens again, and a tap on the dim layer closes it.
+        await page.getByTestId('settings-button').click();
+        await page.getByText('Table Settings').waitFor();
+        await page.getByTestId('sheet-dismiss').click({ position: { x: 20, y: 150 } });
+        await page.getByText('Table Settings').waitFor({ state: 'detached', timeout: 5_000 });
+      } finally {
+        await close();
+      }
+    });
   });
 });

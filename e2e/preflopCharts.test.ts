@@ -35,6 +35,13 @@ async function openViewer(page: Page) {
   await page.getByTestId('preflop-charts').waitFor({ timeout: 20_000 });
 }
 
+/** Signs in and opens the chart viewer on its chip row. */
+async function startViewer(page: Page) {
+  await signIn(page, stack.url);
+  await openViewer(page);
+  await page.getByTestId('filter-chips').waitFor();
+}
+
 /** Share of a cell's width covered by one action's bar (0 when there is no bar). */
 async function barShare(page: Page, hand: string, action: string): Promise<number> {
   const cell = await page.getByTestId(`chart-cell-${hand}`).boundingBox();
@@ -70,9 +77,7 @@ describe('preflop chart viewer', () => {
         body.data.push({ ...utg, chartType: 'Cash Game Fresh', stackDepth: 50 }, { ...utg, stackDepth: 25 });
         await route.fulfill({ response: answer, json: body });
       });
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       await page.getByTestId('filter-chip-Type').click();
       for (const type of ['MTTs Full Ring', 'Cash Game 8max', 'Cash Game 9max', 'Cash Game Fresh']) {
         await page.getByTestId(`filter-type-${type}`).last().waitFor();
@@ -165,9 +170,7 @@ describe('preflop chart viewer', () => {
   it('replaces a damaged chart database in the browser with the shipped one', async () => {
     const { context, page, close } = await openPage();
     try {
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       await page.waitForTimeout(1000);
       await page.close();
 
@@ -214,9 +217,7 @@ describe('preflop chart viewer', () => {
   it('remembers the display mode across a reload', async () => {
     const { page, close } = await openPage();
     try {
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       await setMode(page, 'full screen');
       await page.getByTestId('filters-page').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('chartMode')), 'full screen');
@@ -285,9 +286,7 @@ describe('preflop chart viewer', () => {
           return original(input, init);
         };
       });
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       const takeFetches = () => page.evaluate(() => (window as any).chartFetches.splice(0) as string[]);
       for (const [chip, option, legend] of [
         ['Position', 'filter-position-UTG', 'legend-Raise'],
@@ -311,9 +310,7 @@ describe('preflop chart viewer', () => {
   it('refuses a chart file reply that is not a chart, like a failed download', async () => {
     const { page, errors, close } = await openPage();
     try {
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       stack.standIn.fail({ path: '/preflop_charts/*', mode: 'non-json' });
       try {
         await chooseFromChip(page, 'Position', 'filter-position-UTG');
@@ -339,9 +336,7 @@ describe('preflop chart viewer', () => {
   it('seats the hero by dragging the chip with the mouse, loads its chart, and refuses a locked seat', async () => {
     const { page, close } = await openPage();
     try {
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       await setMode(page, 'table view');
       await page.getByTestId('seat-CO').waitFor({ timeout: 10_000 });
       // The stack row above the table comes with the stack list; drag once the table has settled under it.
@@ -388,9 +383,7 @@ describe('preflop chart viewer', () => {
   it('a chip that the screen sends home is picked up under the pointer at the next drag', async () => {
     const { page, close } = await openPage();
     try {
-      await signIn(page, stack.url);
-      await openViewer(page);
-      await page.getByTestId('filter-chips').waitFor();
+      await startViewer(page);
       await setMode(page, 'table view');
       await page.getByTestId('seat-CO').waitFor({ timeout: 10_000 });
       await page.getByTestId('stack-chip-30').waitFor();
