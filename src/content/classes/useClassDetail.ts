@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
@@ -19,7 +18,7 @@ import {
   type ClassPageServices,
 } from './classPageActions';
 import { tileCoachNames } from './classRules';
-import { fullscreenMove, orientationName } from './fullscreenTurns';
+import { useFullscreenTurns } from './useFullscreenTurns';
 import { initialRelatedLists, needsList, relatedListsReducer } from './relatedLists';
 import { nativeProgressReport, storedPercentage } from './videoProgress';
 
@@ -189,27 +188,7 @@ export function useClassDetail(params: ClassPageParams) {
   );
 
   // Turning the device opens and closes the full-screen player.
-  useEffect(() => {
-    let previous: string | null = null;
-    let subscription: { remove(): void } | null = null;
-    try {
-      subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-        const next = orientationName(event.orientationInfo.orientation);
-        const move = fullscreenMove(previous, next);
-        previous = next;
-        if (move === 'present') {
-          videoRef.current?.presentFullscreenPlayer().catch(() => undefined);
-          pageRef.current?.postMessage('presentFullscreen');
-        } else if (move === 'dismiss') {
-          videoRef.current?.dismissFullscreenPlayer().catch(() => undefined);
-          pageRef.current?.postMessage('dismissFullscreen');
-        }
-      });
-    } catch (error) {
-      log('Orientation changes are not reported here', error);
-    }
-    return () => subscription?.remove();
-  }, []);
+  useFullscreenTurns(videoRef, pageRef);
 
   const onToggleLike = useCallback(() => {
     if (record) toggleLike(record, services);

@@ -28,7 +28,7 @@ import {
 import { formatLessonDate } from './lessonDate';
 import { LessonQuizzesBox, lessonQuizEntries, type QuizEntry } from './LessonQuizzesBox';
 import { QuizView } from './QuizView';
-import { useFullscreenTurns } from './useFullscreenTurns';
+import { useFullscreenTurns } from '../classes/useFullscreenTurns';
 import { useLesson } from './useLesson';
 
 

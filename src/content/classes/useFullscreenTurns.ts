@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { fullscreenMove, orientationName } from '../classes/fullscreenTurns';
+import { fullscreenMove, orientationName } from './fullscreenTurns';
 import type { AppWebViewHandle, VideoPlayerHandle } from '../media';
 
 /** Turning the device opens the full-screen player (native view and video page), turning back closes it. */
