@@ -270,7 +270,14 @@ export const EQUAL_WIDTH_LEVELS: [number, number][] = [[0, 1], [1, 2], [2, 3], [
 /** Keys at which equal widths of two such levels hold other hands: [lower level, upper level, stack, shover, caller]. */
 export const EQUAL_WIDTH_EXCEPT: [number, number, number, number, number][] = [[6, 7, 16, 5, 8]];
 /** The levels whose equal width at a key means one string with `level`'s entry there (below it first). */
+const EQUAL_WIDTH_AT = new Map<number, { lower: number[]; upper: number[] }>();
 export function equalWidthLevels(level: number, pos: number): { lower: number[]; upper: number[] } {
+  const key = level * KEYS.length + pos;
+  let at = EQUAL_WIDTH_AT.get(key);
+  if (!at) { at = equalWidthLevelsAt(level, pos); EQUAL_WIDTH_AT.set(key, at); }
+  return at;
+}
+function equalWidthLevelsAt(level: number, pos: number): { lower: number[]; upper: number[] } {
   const k = KEYS[pos];
   const free = ([lo, hi]: [number, number]) => !EQUAL_WIDTH_EXCEPT.some(([a, b, s, i, j]) => a === lo && b === hi && s === k.stack && i === k.shover && j === k.caller);
   return {
@@ -425,110 +432,20 @@ export function fewestItems(level: number, stack: number, shover: number, caller
 }
 
 /** Entries that break the two rules of strings kept apart. */
+type SharedBreak = { rule: (typeof FORM_RULES)[number]; level: number; pos: number };
+/** Where each shove entry stands, by "stack/shover" (built at the first check). */
+const SHOVE_POS = new Map<string, number>();
+/** The breaks of each level found within the level, with the strings they were found on: a level that has not changed is not checked again. */
+const LEVEL_BREAKS: ({ texts: (string | null)[]; out: SharedBreak[] } | undefined)[] = [];
+
 export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof FORM_RULES)[number]; level: number; pos: number }[] {
-  const out: { rule: (typeof FORM_RULES)[number]; level: number; pos: number }[] = [];
-  const shovePos = new Map<string, number>();
-  KEYS.forEach((k, pos) => { if (k.caller < 0) shovePos.set(`${k.stack}/${k.shover}`, pos); });
+  const out: SharedBreak[] = [];
   rows.forEach((level, l) => {
-    const from = OWN_SHOVE_APART_FROM[l];
-    const apart = SHOVE_CALL_APART.find((r) => r.level === l);
-    const shoves = new Set<string>();
-    if (apart) KEYS.forEach((k, pos) => { if (k.caller < 0 && inBlocks(apartShoves(apart), k.stack, k.shover, k.caller) && level[pos]) shoves.add(level[pos]!); });
-    const stackShoves = new Map<number, Set<string>>();
-    KEYS.forEach((k, pos) => { if (!stackShoves.has(k.stack)) stackShoves.set(k.stack, new Set()); if (k.caller < 0 && level[pos]) stackShoves.get(k.stack)!.add(level[pos]!); });
-    KEYS.forEach((k, pos) => {
-      const t = level[pos];
-      if (!t || t === ANY_TWO || k.caller < 0) return;
-      if (from !== undefined && k.stack >= from && !inBlocks(l === 1 ? OWN_SHOVE_REPEATED : [], k.stack, k.shover, k.caller) && t === level[shovePos.get(`${k.stack}/${k.shover}`)!]) {
-        out.push({ rule: "call apart from its shover's shove", level: l, pos });
-      }
-      const sameStack = SAME_STACK_APART_FROM[l] !== undefined && k.stack >= SAME_STACK_APART_FROM[l] && stackShoves.get(k.stack)!.has(t);
-      if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && !inBlocks(apart.repeats ?? [], k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
-    });
-    for (const [dl, pa, pb] of DISTINCT_PAIR_POSITIONS) {
-      if (dl === l && level[pa] && level[pa] === level[pb]) out.push({ rule: 'entries with strings of their own', level: l, pos: pb });
-    }
-    KEYS.forEach((k, pos) => {
-      if (k.caller === 9 && k.shover <= 7 && inBlindApart(l, k.stack, k.shover) && level[pos] && level[pos] === level[rowPosition(k.stack, k.shover, 8)]) out.push({ rule: "blinds' calls of one shove apart", level: l, pos });
-    });
-    for (const run of runsOf(l)) {
-      const seen = new Set<string>();
-      let prev: string | null = null;
-      for (const pos of run) {
-        const t = level[pos];
-        if (!t || t === ANY_TWO) { prev = t; continue; }
-        if (t !== prev && seen.has(t)) out.push({ rule: 'entries that share a string sit together', level: l, pos });
-        seen.add(t);
-        prev = t;
-      }
-    }
-    for (const r of EQUAL_WIDTH_STEPS) {
-      if (r.level !== l) continue;
-      const width = (x: string) => x.slice(0, x.indexOf('%'));
-      KEYS.forEach((k, pos) => {
-        const t = level[pos];
-        if (!t || k.caller < 0 || !inBlocks(r.blocks, k.stack, k.shover, k.caller)) return;
-        for (const [s, i, j] of [[k.stack - 1, k.shover, k.caller], [k.stack, k.shover - 1, k.caller], [k.stack, k.shover, k.caller - 1]]) {
-          if (s < 1 || i < 0 || j <= i || !inBlocks(r.blocks, s, i, j)) continue;
-          const u = level[rowPosition(s, i, j)];
-          if (!u || u === t || width(u) !== width(t)) continue;
-          if (r.except.some(([a, b]) => a.join('/') === `${s}/${i}/${j}` && b.join('/') === `${k.stack}/${k.shover}/${k.caller}`)) continue;
-          out.push({ rule: 'equal widths at neighbouring entries hold one string', level: l, pos });
-        }
-      });
-    }
-    if (l >= 4) {
-      const longRun = (run: number[], most: number) => {
-        let len = 0;
-        run.forEach((pos, q) => {
-          len = q > 0 && level[pos] && level[pos] === level[run[q - 1]] ? len + 1 : 1;
-          if (len === most + 1) out.push({ rule: 'runs of one string', level: l, pos });
-        });
-      };
-      for (let s = 2; s <= 22; s++) for (let i = 0; i < 8; i++) {
-        const most = l === 7 && s >= LEVEL_SEVEN_DEEP.from ? LEVEL_SEVEN_DEEP.callers : EIGHT_CALLER_RUNS.some(([a, b, c]) => a === l && b === s && c === i) ? 8 : 7;
-        longRun(Array.from({ length: 9 - i }, (_, d) => rowPosition(s, i, i + 1 + d)).filter((p) => p >= 0), most);
-      }
-      if (l === 7) for (let i = 0; i < 9; i++) for (let j = i + 1; j <= 9; j++) {
-        longRun(Array.from({ length: 23 - LEVEL_SEVEN_DEEP.from }, (_, d) => rowPosition(LEVEL_SEVEN_DEEP.from + d, i, j)), LEVEL_SEVEN_DEEP.stacks);
-      }
-    }
-    // levels 4 to 7: shoves of one seat at stacks two or more apart
-    if (l >= 4) {
-      for (let i = 0; i < 9; i++) {
-        const first = new Map<string, number>();
-        for (let s = 1; s <= 22; s++) {
-          const pos = rowPosition(s, i, -1);
-          const t = level[pos];
-          if (!t || t === ANY_TWO) continue;
-          const at = first.get(t);
-          if (at !== undefined && s - at >= 2) out.push({ rule: 'entries with strings of their own', level: l, pos });
-          if (at === undefined) first.set(t, s);
-        }
-      }
-    }
-    if (l === SHARED_SHOVES.level) {
-      const seen = new Map<string, number>();
-      KEYS.forEach((k, pos) => {
-        const t = level[pos];
-        if (!t || k.caller >= 0 || k.stack < SHARED_SHOVES.from) return;
-        const group = sharedShoveGroup(l, k.stack, k.shover);
-        const first = seen.get(t);
-        if (first === undefined) seen.set(t, group);
-        else if (group < 0 || first !== group) out.push({ rule: 'entries with strings of their own', level: l, pos });
-      });
-    }
-    for (const d of DISTINCT_BLOCKS) {
-      if (d.level !== l) continue;
-      const seen = new Set<string>();
-      KEYS.forEach((k, pos) => {
-        const t = level[pos];
-        if (!t || !d.stacks.includes(k.stack) || (d.perShover && k.caller < 0)) return;
-        const key = d.perShover ? `${k.stack}/${k.shover}/${t}` : `${k.stack}/${t}`;
-        if (seen.has(key)) out.push({ rule: 'entries with strings of their own', level: l, pos });
-        seen.add(key);
-      });
-    }
+    const had = LEVEL_BREAKS[l];
+    const same = had !== undefined && had.texts.length === level.length && had.texts.every((t, q) => t === level[q]);
+    const within = same ? had.out : levelSharedBreaks(level, l);
+    if (!same) LEVEL_BREAKS[l] = { texts: level.slice(), out: within };
+    for (const b of within) out.push({ ...b });
     KEYS.forEach((_, pos) => {
       for (const lower of equalWidthLevels(l, pos).lower) {
         const a = rows[lower][pos];
@@ -537,6 +454,113 @@ export function sharedStringBreaks(rows: (string | null)[][]): { rule: (typeof F
       }
     });
   });
+  return out;
+}
+
+/** The breaks of `sharedStringBreaks` that lie within one level. */
+function levelSharedBreaks(level: (string | null)[], l: number): SharedBreak[] {
+  const out: SharedBreak[] = [];
+  const shovePos = SHOVE_POS;
+  if (!shovePos.size) KEYS.forEach((k, pos) => { if (k.caller < 0) shovePos.set(`${k.stack}/${k.shover}`, pos); });
+  const from = OWN_SHOVE_APART_FROM[l];
+  const apart = SHOVE_CALL_APART.find((r) => r.level === l);
+  const shoves = new Set<string>();
+  if (apart) KEYS.forEach((k, pos) => { if (k.caller < 0 && inBlocks(apartShoves(apart), k.stack, k.shover, k.caller) && level[pos]) shoves.add(level[pos]!); });
+  const stackShoves = new Map<number, Set<string>>();
+  KEYS.forEach((k, pos) => { if (!stackShoves.has(k.stack)) stackShoves.set(k.stack, new Set()); if (k.caller < 0 && level[pos]) stackShoves.get(k.stack)!.add(level[pos]!); });
+  KEYS.forEach((k, pos) => {
+    const t = level[pos];
+    if (!t || t === ANY_TWO || k.caller < 0) return;
+    if (from !== undefined && k.stack >= from && !inBlocks(l === 1 ? OWN_SHOVE_REPEATED : [], k.stack, k.shover, k.caller) && t === level[shovePos.get(`${k.stack}/${k.shover}`)!]) {
+      out.push({ rule: "call apart from its shover's shove", level: l, pos });
+    }
+    const sameStack = SAME_STACK_APART_FROM[l] !== undefined && k.stack >= SAME_STACK_APART_FROM[l] && stackShoves.get(k.stack)!.has(t);
+    if ((apart && inBlocks(apart.blocks, k.stack, k.shover, k.caller) && !inBlocks(apart.repeats ?? [], k.stack, k.shover, k.caller) && shoves.has(t)) || sameStack) out.push({ rule: 'call strings apart from shove strings', level: l, pos });
+  });
+  for (const [dl, pa, pb] of DISTINCT_PAIR_POSITIONS) {
+    if (dl === l && level[pa] && level[pa] === level[pb]) out.push({ rule: 'entries with strings of their own', level: l, pos: pb });
+  }
+  KEYS.forEach((k, pos) => {
+    if (k.caller === 9 && k.shover <= 7 && inBlindApart(l, k.stack, k.shover) && level[pos] && level[pos] === level[rowPosition(k.stack, k.shover, 8)]) out.push({ rule: "blinds' calls of one shove apart", level: l, pos });
+  });
+  for (const run of runsOf(l)) {
+    const seen = new Set<string>();
+    let prev: string | null = null;
+    for (const pos of run) {
+      const t = level[pos];
+      if (!t || t === ANY_TWO) { prev = t; continue; }
+      if (t !== prev && seen.has(t)) out.push({ rule: 'entries that share a string sit together', level: l, pos });
+      seen.add(t);
+      prev = t;
+    }
+  }
+  for (const r of EQUAL_WIDTH_STEPS) {
+    if (r.level !== l) continue;
+    const width = (x: string) => x.slice(0, x.indexOf('%'));
+    KEYS.forEach((k, pos) => {
+      const t = level[pos];
+      if (!t || k.caller < 0 || !inBlocks(r.blocks, k.stack, k.shover, k.caller)) return;
+      for (const [s, i, j] of [[k.stack - 1, k.shover, k.caller], [k.stack, k.shover - 1, k.caller], [k.stack, k.shover, k.caller - 1]]) {
+        if (s < 1 || i < 0 || j <= i || !inBlocks(r.blocks, s, i, j)) continue;
+        const u = level[rowPosition(s, i, j)];
+        if (!u || u === t || width(u) !== width(t)) continue;
+        if (r.except.some(([a, b]) => a.join('/') === `${s}/${i}/${j}` && b.join('/') === `${k.stack}/${k.shover}/${k.caller}`)) continue;
+        out.push({ rule: 'equal widths at neighbouring entries hold one string', level: l, pos });
+      }
+    });
+  }
+  if (l >= 4) {
+    const longRun = (run: number[], most: number) => {
+      let len = 0;
+      run.forEach((pos, q) => {
+        len = q > 0 && level[pos] && level[pos] === level[run[q - 1]] ? len + 1 : 1;
+        if (len === most + 1) out.push({ rule: 'runs of one string', level: l, pos });
+      });
+    };
+    for (let s = 2; s <= 22; s++) for (let i = 0; i < 8; i++) {
+      const most = l === 7 && s >= LEVEL_SEVEN_DEEP.from ? LEVEL_SEVEN_DEEP.callers : EIGHT_CALLER_RUNS.some(([a, b, c]) => a === l && b === s && c === i) ? 8 : 7;
+      longRun(Array.from({ length: 9 - i }, (_, d) => rowPosition(s, i, i + 1 + d)).filter((p) => p >= 0), most);
+    }
+    if (l === 7) for (let i = 0; i < 9; i++) for (let j = i + 1; j <= 9; j++) {
+      longRun(Array.from({ length: 23 - LEVEL_SEVEN_DEEP.from }, (_, d) => rowPosition(LEVEL_SEVEN_DEEP.from + d, i, j)), LEVEL_SEVEN_DEEP.stacks);
+    }
+  }
+  // levels 4 to 7: shoves of one seat at stacks two or more apart
+  if (l >= 4) {
+    for (let i = 0; i < 9; i++) {
+      const first = new Map<string, number>();
+      for (let s = 1; s <= 22; s++) {
+        const pos = rowPosition(s, i, -1);
+        const t = level[pos];
+        if (!t || t === ANY_TWO) continue;
+        const at = first.get(t);
+        if (at !== undefined && s - at >= 2) out.push({ rule: 'entries with strings of their own', level: l, pos });
+        if (at === undefined) first.set(t, s);
+      }
+    }
+  }
+  if (l === SHARED_SHOVES.level) {
+    const seen = new Map<string, number>();
+    KEYS.forEach((k, pos) => {
+      const t = level[pos];
+      if (!t || k.caller >= 0 || k.stack < SHARED_SHOVES.from) return;
+      const group = sharedShoveGroup(l, k.stack, k.shover);
+      const first = seen.get(t);
+      if (first === undefined) seen.set(t, group);
+      else if (group < 0 || first !== group) out.push({ rule: 'entries with strings of their own', level: l, pos });
+    });
+  }
+  for (const d of DISTINCT_BLOCKS) {
+    if (d.level !== l) continue;
+    const seen = new Set<string>();
+    KEYS.forEach((k, pos) => {
+      const t = level[pos];
+      if (!t || !d.stacks.includes(k.stack) || (d.perShover && k.caller < 0)) return;
+      const key = d.perShover ? `${k.stack}/${k.shover}/${t}` : `${k.stack}/${t}`;
+      if (seen.has(key)) out.push({ rule: 'entries with strings of their own', level: l, pos });
+      seen.add(key);
+    });
+  }
   return out;
 }
 

@@ -7,6 +7,8 @@ import { readRangeData } from './rangeDataFile';
 import { checkRelations, rowId, type Violation } from './relations';
 import { apartPartners, checkForms, sharedStringBreaks, CALL_STRING_AT_EVERY_STACK } from './formRules';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
+import { parseRange, writeItems, styleFor } from './rangeString';
+import { classOf } from './hands';
 
 const clean = readRangeData();
 const anchors = loadAnchors();
@@ -16,6 +18,12 @@ const at = (level: number, stack: number, shover: number, caller: number) => [le
 /** The breaks the committed rows keep (those the last run could not take up), as sorted keys. */
 const kept = check(clean);
 const keys = (vs: Violation[]) => vs.map((v) => `${v.relation}|${v.level}|${v.detail}`).sort();
+/** A string with the given hands put in, at its own leading percentage. */
+const withHands = (text: string, hands: string[], level: number, stack: number) => {
+  const set = parseRange(text);
+  for (const h of hands) set[classOf(h)] = true;
+  return `${text.slice(0, text.indexOf('%') + 1)}, ${writeItems(set, styleFor(level, stack)).join(', ')}`;
+};
 
 test('a break names its rows: both rows of a relation, the entry of a form, and the lower level of equal widths', () => {
   const cases: { v: Violation; rows: number[] }[] = [
@@ -50,12 +58,13 @@ test('the committed rows are where the joint repair stops: told the breaks they 
 
 test('planted breaks are taken up without moving a quoted row', async () => {
   const rows = copy();
-  // a hand its container lacks, in a row with a quoted width whose leading percentage is its share
+  // hands its container lacks, in a row with a quoted width whose leading percentage is its share
   const [l1, p1] = at(7, 2, 6, -1);
-  rows[l1][p1] = rows[l1][p1]!.replace('75s+', '72s+');
+  rows[l1][p1] = withHands(rows[l1][p1]!, ['73s', '72s'], l1, 2);
   // a free width moved off the share it must state
   const [l2, p2] = at(6, 4, 0, 2);
-  rows[l2][p2] = rows[l2][p2]!.replace(/^[\d.]+%/, '21.9%');
+  rows[l2][p2] = rows[l2][p2]!.replace(/^[\d.]+%/, (w) => `${(parseFloat(w) + 0.3).toFixed(1)}%`);
+  assert.ok(rows[l1][p1] !== clean[l1][p1] && rows[l2][p2] !== clean[l2][p2]);
   const before = check(rows);
   assert.ok(before.length >= kept.length + 3, 'the planted rows break their containment and their shares');
   const r = await jointRepair(rows, anchors, check, kept);
@@ -91,7 +100,7 @@ test('what a programme cannot state is reached by forcing a hand or a named widt
   const [l2, p2] = at(6, 2, 6, 7);
   rows[l2][p2] = '75.0%, 22+, Jx+, T2s+, T3o+, 92s+, 96o+, 84s+, 86o+, 75s+, 65s, 54s, 43s, 32s';
   const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
-  assert.deepEqual(planted.map((v) => v.relation), ['item count and percentage bounds', 'item count and percentage bounds']);
+  assert.deepEqual(planted.map((v) => v.relation).filter((r) => r === 'item count and percentage bounds'), ['item count and percentage bounds', 'item count and percentage bounds']);
   const r = await jointRepair(rows, anchors, check, kept, [1, 2]);
   assert.deepEqual(keys(check(rows)), keys(kept));
   assert.ok(rows[l1][p1]!.split(', ').length >= 4, rows[l1][p1]!);

@@ -426,6 +426,7 @@ export function edgeHolds(e: Edge, a: Cell, b: Cell): boolean {
 }
 
 let EDGES_AT: Edge[][] | null = null;
+let EDGE_ORDER: Map<Edge, number> | null = null;
 /** The edges that touch each row. */
 function edgesAt(): Edge[][] {
   if (EDGES_AT) return EDGES_AT;
@@ -434,6 +435,12 @@ function edgesAt(): Edge[][] {
   EDGES_AT = at;
   return at;
 }
+/** The place of each edge in `relationEdges()`, built once. */
+function edgeOrder(): Map<Edge, number> {
+  if (!EDGE_ORDER) EDGE_ORDER = new Map(relationEdges().map((e, q) => [e, q]));
+  return EDGE_ORDER;
+}
+let PURE_STEPS: Set<string> | null = null;
 
 /**
  * Checks every relation; returns the violations not listed as exceptions. With `only` (row ids),
@@ -477,7 +484,7 @@ export function checkRelations(rows: Rows, only?: Set<number>): Violation[] {
     });
   }
   // levels 0 to 3: a larger stack's shove that takes in a hand drops one too, but at the listed steps
-  const pure = new Set(SHOVE_STACK_PURE.map(([l, i, s]) => `${l}/${i}/${s}`));
+  const pure = (PURE_STEPS ??= new Set(SHOVE_STACK_PURE.map(([l, i, s]) => `${l}/${i}/${s}`)));
   for (let l = 0; l <= 3; l++) for (let i = 0; i < SHOVER_COUNT; i++) for (let s = 1; s < MAX_STACK; s++) {
     const [small, large] = [l * ROWS_PER_LEVEL + rowPosition(s, i, -1), l * ROWS_PER_LEVEL + rowPosition(s + 1, i, -1)];
     if (pure.has(`${l}/${i}/${s}`) || (only && !only.has(small) && !only.has(large))) continue;
@@ -499,7 +506,7 @@ export function checkRelations(rows: Rows, only?: Set<number>): Violation[] {
     const seen = new Set<Edge>();
     const at = edgesAt();
     for (const n of ids) for (const e of at[n]) seen.add(e);
-    const order = new Map(relationEdges().map((e, q) => [e, q]));
+    const order = edgeOrder();
     edges = [...seen].sort((x, y) => order.get(x)! - order.get(y)!);
   } else edges = relationEdges();
   for (const e of edges) {
