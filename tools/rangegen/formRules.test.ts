@@ -1,7 +1,7 @@
 /** The form checks flag the departures they are written for, and nothing in a clean fixture. */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { checkForms, rowForm, missingCallStrings, CALL_STRING_AT_EVERY_STACK } from './formRules';
+import { checkForms, rowForm, missingCallStrings, sharedStringBreaks, CALL_STRING_AT_EVERY_STACK } from './formRules';
 import { rowPosition } from './anchors';
 import { readRangeData } from './rangeDataFile';
 import { classOf } from './hands';
@@ -171,4 +171,21 @@ test('level 7 from 12 BB: a shove with "Kx+" where it does not belong is one bre
   const before = new Set(checkForms(clean).map((v) => `${v.rule}|${v.level}|${v.detail}`));
   const found = checkForms(withEntry(7, 15, 5, -1, text)).filter((v) => v.rule === 'x item ranks' && !before.has(`${v.rule}|${v.level}|${v.detail}`));
   assert.deepEqual(found.map((v) => v.detail), ['15 BB shove 5: "Kx+" where none belongs']);
+});
+
+test('the shared-string check follows rows changed in place between checks, and back', () => {
+  const rows = clean.map((l) => l.slice());
+  const base = sharedStringBreaks(rows).length;
+  // a level-4 call given its shover's shove string, then put back: the same array checked three times
+  const [call, shove] = [rowPosition(12, 0, 9), rowPosition(12, 0, -1)];
+  const was = rows[4][call];
+  rows[4][call] = rows[4][shove];
+  const broken = sharedStringBreaks(rows);
+  assert.ok(broken.length > base && broken.some((b) => b.level === 4 && b.pos === call), JSON.stringify(broken.slice(-3)));
+  rows[4][call] = was;
+  assert.equal(sharedStringBreaks(rows).length, base);
+  // a break returned to a caller and changed there does not change what the next check returns
+  broken[0].pos = -1;
+  rows[4][call] = rows[4][shove];
+  assert.ok(sharedStringBreaks(rows).every((b) => b.pos >= 0));
 });
