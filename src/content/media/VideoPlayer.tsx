@@ -46,6 +46,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const waiters = useRef(new Set<() => void>());
   const fullscreenAnnounced = useRef<FullscreenUpdateKind | null>(null);
   const [loading, setLoading] = useState(false);
+  const [, setSourceTick] = useState(0);
 
   const report = useCallback(
     (override?: { positionMillis?: number; didJustFinish?: boolean }): PlaybackStatus => {
@@ -107,10 +108,16 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
           waiters.current.add(done);
         });
         await player.replaceAsync({ uri });
-        if (!latest.current.shouldPlay && latest.current.shouldPlay !== undefined) player.pause();
+        // Draw the view with the new source now: in the browser the view writes its source on
+        // every drawing that follows a change, and such a write restarts the loading video.
+        setSourceTick((t) => t + 1);
+        await new Promise((resolve) => setTimeout(resolve, 0));
         if (player.status !== 'readyToPlay') await ready;
         else releaseWaiters();
-        if (generation === loadGeneration.current) report({ positionMillis: 0 });
+        if (generation !== loadGeneration.current) return;
+        if (latest.current.shouldPlay === false) player.pause();
+        else player.play();
+        report({ positionMillis: 0 });
       },
       async setPositionAsync(positionMillis: number) {
         const ms = Number.isFinite(positionMillis) ? Math.max(0, positionMillis) : 0;
