@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import HomeScreen from '../../content/HomeScreen';
+import QuizzDetail from '../../content/quizDetail/QuizzDetail';
 import PreflopCharts from '../../preflop/charts/PreflopCharts';
 import GTOSweeper from '../../preflop/sweeper/GTOSweeper';
 import PushFoldCharts from '../../pushfold/charts/PushFoldCharts';
@@ -26,7 +27,7 @@ export const screens: Record<string, ComponentType<any>> = {
   HomeScreen,
   Quizzes,
   FiltersModal,
-  QuizzDetail: createPlaceholderScreen('QuizzDetail'),
+  QuizzDetail,
   Classes,
   ClassesSectionDetail,
   PlayAndExplain,
