@@ -20,17 +20,27 @@ const answerPosts = (id: number) =>
 
 const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
 
-/** Opens a quiz from the Quizzes tab when the list shows it, else by its address. */
+/** Opens a quiz from the Quizzes tab's list, else from the home screen's quiz preview, else by its address. */
 async function openQuiz(page: Page, id: number): Promise<void> {
   await page.waitForTimeout(1500);
-  await page.getByTestId('tab-Quizzes').first().click();
-  const card = page.getByTestId(`quizz-card-${id}`).first();
-  try {
-    await card.waitFor({ timeout: 8000 });
-    await card.click();
-  } catch {
-    await page.goto(`${stack.url}${isTablet(page) ? '' : '/quizzes-screens'}/quizz-detail/${id}`);
+  for (const tab of ['tab-Quizzes', 'tab-Home']) {
+    await page.getByTestId(tab).first().click();
+    const card = page.getByTestId(`quizz-card-${id}`).first();
+    try {
+      await card.waitFor({ timeout: 8000 });
+    } catch {
+      continue;
+    }
+    await card.scrollIntoViewIfNeeded();
+    // A card scrolled under a fixed header is pressed from the keyboard instead.
+    await card.click({ timeout: 3000 }).catch(async () => {
+      await card.focus();
+      await page.keyboard.press('Enter');
+    });
+    await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
+    return;
   }
+  await page.goto(`${stack.url}${isTablet(page) ? '' : '/quizzes-screens'}/quizz-detail/${id}`);
   await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
 }
 
