@@ -28,7 +28,7 @@ const goodReply = { answers: [{ name: 'Fold', points: 0, correct_answer: '0' }, 
 /** Renders the hook inside a store whose `quizz` follows "set-quizz". */
 async function renderPlayer(initialId: number) {
   let state: any = { quizz: {}, availableQuizzes: [{ id: 1 }, { id: 2 }], quizzes: {}, activeTab: 'All' };
-  const dispatch = jest.fn((action: { type: string; payload: unknown }) => {
+  const dispatch = jest.fn((action: any) => {
     if (action.type === 'set-quizz') state = { ...state, quizz: action.payload };
   });
   const wrapper = ({ children }: { children: React.ReactNode }) => <AppContext.Provider value={{ state, dispatch }}>{children}</AppContext.Provider>;
@@ -179,7 +179,7 @@ describe('useQuizzPlayer: answers', () => {
       await hook.result.current.handleAnswer('Check', 0);
     });
     await act(async () => hook.result.current.finish());
-    const scored = dispatch.mock.calls.map((c) => c[0]).find((a) => a.type === 'update-quiz-score');
+    const scored: any = dispatch.mock.calls.map((c) => c[0]).find((a: any) => a.type === "update-quiz-score");
     expect(scored.payload.id).toBe(1);
     // The failed step counts with 0 points, never NaN.
     expect(scored.payload.score.preflop).toEqual({ count: 1, total_score: 10 });
