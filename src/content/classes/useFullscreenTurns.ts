@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { fullscreenMove, orientationName } from './fullscreenTurns';
 import type { AppWebViewHandle, VideoPlayerHandle } from '../media';
 
-/** Turning the device opens the full-screen player (native view and video page), turning back closes it. */
+/** Used by the class page and the lesson screen. Turning the device opens the full-screen player (native view and video page), turning back closes it. */
 export function useFullscreenTurns(player: RefObject<VideoPlayerHandle | null>, page: RefObject<AppWebViewHandle | null>): void {
   useEffect(() => {
     let previous: string | null = null;

@@ -25,7 +25,7 @@ import {
   type AppWebViewHandle,
   type VideoPlayerHandle,
 } from '../media';
-import { formatLessonDate } from './lessonDate';
+import { formatLongDate, readDate } from '../classes/classRules';
 import { LessonQuizzesBox, lessonQuizEntries, type QuizEntry } from './LessonQuizzesBox';
 import { QuizView } from './QuizView';
 import { useFullscreenTurns } from '../classes/useFullscreenTurns';
@@ -117,7 +117,8 @@ export default function Lesson() {
     } else if (address) {
       video = <VideoPlayer ref={setPlayer} testID="lesson-video" onFullscreenUpdate={onFullscreenUpdate} isLoaded={address} style={videoBox} />;
     }
-    const date = formatLessonDate(data.date);
+    const when = readDate(data.date);
+    const date = when ? formatLongDate(when) : '';
     body = (
       <>
         <ScrollView testID="lesson-scroll" contentContainerStyle={{ paddingHorizontal: scale(15), paddingBottom: scale(90) }}>
