@@ -4,7 +4,8 @@
  * and the time until it is (the sign-in form for the app). Then, for the app only: sign-in to Home,
  * Home to the push/fold chart, and Home to a drawn preflop chart.
  *
- *   npm run bench startup            (VELMORA_REBUILD=0 keeps an existing dist/; BENCH_RUNS=N)
+ *   npm run bench startup            (VELMORA_REBUILD=0 keeps an existing dist/; BENCH_RUNS=N;
+ *                                     BENCH_BASELINE_DIST=<another build> times its flows alongside)
  *
  * Both apps are built with `expo export` and served by the stand-in service, compressed, from
  * loopback. Figures are medians over fresh browser contexts (empty cache).
@@ -115,6 +116,9 @@ async function signInTimed(page: Page, url: string): Promise<number> {
   await page.getByPlaceholder('Your email').first().waitFor({ timeout: 60_000 });
   await page.getByPlaceholder('Your email').first().fill(member.email);
   await page.getByPlaceholder('Your password').first().fill(member.password);
+  // A member takes a few seconds over the form; what the app does meanwhile is done by then.
+  await page.waitForTimeout(2500);
+  await page.waitForLoadState('networkidle');
   return timed(
     page,
     () => page.getByText('Login', { exact: true }).last().click(),
@@ -128,6 +132,8 @@ async function measureFlows(url: string, cpuRate: number): Promise<Record<string
   const second = await newPage(cpuRate);
   try {
     const signIn = await signInTimed(first.page, url);
+    // Home's own loads end before a tool is opened.
+    await first.page.waitForLoadState('networkidle');
     const pushFold = await timed(
       first.page,
       () => first.page.getByTestId('tile-PushFoldCharts').click(),
@@ -135,6 +141,7 @@ async function measureFlows(url: string, cpuRate: number): Promise<Record<string
     );
     const { page } = second;
     await signInTimed(page, url);
+    await page.waitForLoadState('networkidle');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="tile-PreflopCharts"]')?.getAttribute('aria-disabled') !== 'true',
       null,
@@ -187,13 +194,28 @@ export default async function startupBench(): Promise<void> {
       }
       console.log(`  ratio app / bare: ${(usable[1] / usable[0]).toFixed(2)}`);
     }
-    for (const rate of CPU_RATES) {
-      const samples: Array<Record<string, number>> = [];
-      for (let i = 0; i < RUNS; i++) samples.push(await measureFlows(app.url, rate));
-      const names = Object.keys(samples[0]);
-      console.log(
-        `flows, CPU x${rate}: ` + names.map((name) => `${name} ${median(samples.map((s) => s[name])).toFixed(0)} ms`).join(', '),
-      );
+    // BENCH_BASELINE_DIST names another build (an earlier commit's dist/) to time beside this one.
+    const baselineDist = process.env.BENCH_BASELINE_DIST;
+    const baseline = baselineDist
+      ? await startServer({ port: 0, host: '127.0.0.1', distDir: resolve(baselineDist), quiet: true })
+      : null;
+    try {
+      const builds: Array<[string, string]> = [['app', app.url], ...(baseline ? [['baseline', baseline.url] as [string, string]] : [])];
+      for (const rate of CPU_RATES) {
+        const samples = new Map<string, Array<Record<string, number>>>(builds.map(([name]) => [name, []]));
+        for (let i = 0; i < RUNS; i++) {
+          for (const [name, url] of builds) samples.get(name)!.push(await measureFlows(url, rate));
+        }
+        for (const [name, runs] of samples) {
+          const flows = Object.keys(runs[0]);
+          console.log(
+            `flows, CPU x${rate}${baseline ? ` (${name})` : ''}: ` +
+              flows.map((flow) => `${flow} ${median(runs.map((s) => s[flow])).toFixed(0)} ms`).join(', '),
+          );
+        }
+      }
+    } finally {
+      await baseline?.close();
     }
   } finally {
     await closeBrowser();

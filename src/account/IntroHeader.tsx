@@ -3,7 +3,9 @@ import { ImageBackground, Pressable, View } from 'react-native';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { NavIcons, SvgIcons } from '../ui/icons';
+// The builders come from their own modules: the sign-in screen loads no other icons.
+import * as ControlIcons from '../ui/icons/controlIcons';
+import { NavIcons } from '../ui/icons/navIcons';
 import { MAIN_HEADER_BG } from '../ui/Images';
 import { SvgMarkup } from '../ui/SvgMarkup';
 import { statusBarHeight } from '../ui/windowInsets';
@@ -65,7 +67,7 @@ export function IntroHeader({ mode, onBack }: IntroHeaderProps) {
         ) : (
           <View style={{ width: 20, height: 20 }} />
         )}
-        <SvgMarkup xml={SvgIcons.logo(logoFactor)} width={scale(166)} height={scale(11.32)} />
+        <SvgMarkup xml={ControlIcons.logo(logoFactor)} width={scale(166)} height={scale(11.32)} />
         <View style={{ width: scale(21) }} />
       </View>
     </ImageBackground>

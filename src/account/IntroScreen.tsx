@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { useTheme } from '../theme/useTheme';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { IntroFooter } from './IntroFooter';
+import { IntroFormPanel } from './IntroFormPanel';
 import { IntroHeader } from './IntroHeader';
 import { IntroTermsModal } from './IntroTermsModal';
 import { LoginForm } from './LoginForm';
@@ -37,7 +38,6 @@ export default function IntroScreen() {
         borderTopRightRadius: 12,
         marginTop: -scale(22),
         paddingHorizontal: scale(16),
-        transform: [{ translateY: formOffset }],
       };
 
   return (
@@ -50,7 +50,9 @@ export default function IntroScreen() {
       >
         <View>
           <IntroHeader mode={forms.mode} onBack={() => forms.setMode('login')} />
-          <Animated.View style={panel}>{form}</Animated.View>
+          <IntroFormPanel style={panel} offset={isIpad ? null : formOffset}>
+            {form}
+          </IntroFormPanel>
         </View>
         {keyboardShown ? null : (
           <View style={{ marginTop: scale(24) }}>

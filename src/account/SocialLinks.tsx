@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme/useTheme';
-import { SvgIcons } from '../ui/icons';
+import * as SocialIcons from '../ui/icons/socialIcons';
 import { SocialIcon } from '../ui/SocialIcon';
 
 export interface SocialAddresses {
@@ -22,7 +22,7 @@ export function SocialLinks({ links, style }: { links: SocialAddresses; style?: 
         <SocialIcon
           key={network}
           testID={`social-${network}`}
-          icon={SvgIcons[network](theme.socialIcon)}
+          icon={SocialIcons[network](theme.socialIcon)}
           link={links[network]}
         />
       ))}

@@ -5,8 +5,8 @@ import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { keyboardMotionFor } from './keyboardMotion';
 
 export interface IntroKeyboard {
-  /** Vertical shift of the form panel. */
-  formOffset: Animated.Value;
+  /** Vertical shift of the form panel (none where the form never moves). */
+  formOffset: Animated.Value | null;
   /** True while the footer should be hidden for the keyboard. */
   keyboardShown: boolean;
 }

@@ -4,7 +4,7 @@ import Loading from '../ui/Loading';
 import { useLazyChunk } from '../ui/useLazyChunk';
 import { mainNavigatorChunk } from './mainNavigatorChunk';
 
-/** The route "Main": the signed-in navigator once its chunk is there, a waiting view until then. */
+/** A signed-in member's app: the navigation tree once its chunk is there, a waiting view until then. */
 export default function MainRoute() {
   const { value: Main, failed, retry } = useLazyChunk(mainNavigatorChunk, 'the signed-in screens');
   if (Main) return <Main />;

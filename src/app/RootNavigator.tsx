@@ -1,20 +1,15 @@
-import React, { useEffect, useMemo } from 'react';
-import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import IntroScreen from '../account/IntroScreen';
 import { useAppContext, useSnapshotRelease } from '../state/AppContext';
 import { restoreSnapshot } from '../state/restore';
 import { keyValueStorage } from '../services/keyValueStorage';
-import { createTheme } from '../theme/createTheme';
 import { isSignedIn } from '../state/selectors';
 import { platformFlags } from './platformFlags';
-import AuthStack from './AuthStack';
-import { appLinking } from './navigation/appLinking';
 import MainRoute from './MainRoute';
 import { whenIdle } from './idle';
 import { mainNavigatorChunk } from './mainNavigatorChunk';
-
-const Stack = createNativeStackNavigator();
+import { returnToStartAddress } from './startAddress';
 
 let restoreStarted = false;
 
@@ -43,29 +38,14 @@ export default function RootNavigator() {
     [],
   );
 
-  const theme = createTheme(state.theme);
-  const navigationTheme = useMemo<Theme>(() => {
-    const base = state.theme === 'LIGHT' ? DefaultTheme : DarkTheme;
-    return {
-      ...base,
-      colors: { ...base.colors, background: theme.background, card: theme.background, text: theme.text },
-    };
-  }, [state.theme, theme.background, theme.text]);
+  const signedIn = isSignedIn(state);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) returnToStartAddress();
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
 
-  return (
-    <NavigationContainer theme={navigationTheme} linking={appLinking}>
-      {/* An address opened while signed out (a reload) is kept and shown once "Main" exists. */}
-      <Stack.Navigator
-        screenOptions={{ headerShown: false }}
-        initialRouteName="Root"
-        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-      >
-        {isSignedIn(state) ? (
-          <Stack.Screen name="Main" component={MainRoute} />
-        ) : (
-          <Stack.Screen name="Root" component={AuthStack} />
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  // Signed out, the sign-in screen stands alone: the navigation tree comes with the signed-in
+  // screens' chunk, so the form is up before either is loaded.
+  return signedIn ? <MainRoute /> : <IntroScreen />;
 }

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { lazyChunk } from '../ui/lazyChunk';
 
 /**
- * The signed-in navigator and every screen under it: a chunk of its own in the web build, so the
- * sign-in form does not wait for them. It is fetched while the sign-in form is idle, or at once when
- * a member is already signed in.
+ * The signed-in navigation tree and every screen under it: a chunk of its own in the web build, so
+ * the sign-in form does not wait for them. It is fetched while the sign-in form is idle, or at once
+ * when a member is already signed in.
  */
 export const mainNavigatorChunk = lazyChunk<ComponentType>(() =>
-  import('./navigation/MainNavigator').then((module) => module.default),
+  import('./SignedInNavigation').then((module) => module.default),
 );

@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { SvgIcons } from './icons';
+import * as ControlIcons from './icons/controlIcons';
 import { overlayStyle } from './overlayStyle';
 import { SvgMarkup } from './SvgMarkup';
 
@@ -39,7 +39,7 @@ export function CheckBox({ checked, onChange, label, style, testID }: CheckBoxPr
         style={box}
         onPress={onChange}
       >
-        {checked ? <SvgMarkup xml={SvgIcons.checkbox()} width={scale(20)} height={scale(20)} /> : null}
+        {checked ? <SvgMarkup xml={ControlIcons.checkbox()} width={scale(20)} height={scale(20)} /> : null}
       </TouchableOpacity>
       {label !== undefined ? (
         <UnscaledText style={{ fontSize: scale(12), lineHeight: scale(16), color: theme.text, marginLeft: scale(8) }}>

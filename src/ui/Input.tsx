@@ -3,7 +3,7 @@ import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } fro
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { SvgIcons } from './icons';
+import * as ControlIcons from './icons/controlIcons';
 import { overlayStyle, renderSlot, type Slot } from './overlayStyle';
 import { SvgMarkup } from './SvgMarkup';
 
@@ -103,7 +103,7 @@ export function Input({
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((h) => !h)}
           >
-            <SvgMarkup xml={hidden ? SvgIcons.eyeRegular() : SvgIcons.eyeActive()} width={scale(16)} height={scale(16)} />
+            <SvgMarkup xml={hidden ? ControlIcons.eyeRegular() : ControlIcons.eyeActive()} width={scale(16)} height={scale(16)} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,0 +1,33 @@
+import React, { useMemo } from 'react';
+import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppContext } from '../state/AppContext';
+import { createTheme } from '../theme/createTheme';
+import MainNavigator from './navigation/MainNavigator';
+import { appLinking } from './navigation/appLinking';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The navigation tree of a signed-in member: the root route "Main" holding the main navigator,
+ * its screens at their own browser addresses.
+ */
+export default function SignedInNavigation() {
+  const { state } = useAppContext();
+  const theme = createTheme(state.theme);
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = state.theme === 'LIGHT' ? DefaultTheme : DarkTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: theme.background, card: theme.background, text: theme.text },
+    };
+  }, [state.theme, theme.background, theme.text]);
+
+  return (
+    <NavigationContainer theme={navigationTheme} linking={appLinking}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={MainNavigator} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

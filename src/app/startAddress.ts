@@ -1,0 +1,2 @@
+/** Apps have no address bar: nothing to reset. */
+export function returnToStartAddress(): void {}
