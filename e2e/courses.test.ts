@@ -63,6 +63,21 @@ describe('courses in the browser', () => {
       assert.equal(await page.getByTestId('course-row-6001').count(), 2);
     }));
 
+  it('a failed first load says so and "Try again" loads the list', async () => {
+    const { page, close } = await openPage(PHONE);
+    try {
+      await signIn(page, stack.url);
+      stack.standIn.fail({ method: 'GET', path: '/wp-json/velmora/v1/get_learndash*', mode: 'http-500', times: 1 });
+      await page.getByTestId('tab-Courses').click();
+      await page.getByText('The courses could not be loaded. Check your connection and try again.').waitFor({ timeout: 15_000 });
+      await page.getByTestId('load-failed-retry').click();
+      await page.getByTestId('course-row-6001').waitFor({ timeout: 15_000 });
+    } finally {
+      stack.standIn.clearFailures();
+      await close();
+    }
+  });
+
   it('opens a course with its tree in member order, and a locked course enrols with "Get Started"', () =>
     asMember(PHONE, async (page) => {
       await openCourse(page, 'Mindset', 6009);
