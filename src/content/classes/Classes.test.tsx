@@ -82,13 +82,19 @@ describe('Classes', () => {
     expect(ids).toEqual(['class-tile-2', 'class-tile-1']);
   });
 
-  it('keeps the loading view and the store as they were when the load fails', async () => {
-    (BackendApi.getClasses as jest.Mock).mockRejectedValue(new Error('offline'));
+  it('a failed load changes nothing, says so readably, and "Try again" loads again', async () => {
+    (BackendApi.getClasses as jest.Mock).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([single(1, '2026-01-01')]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const probe = await renderWithStore(<Classes />, { availableClasses: [], config, userData });
     await act(async () => undefined);
     expect(screen.queryByTestId('class-sections')).toBeNull();
     expect(probe.actions.filter((a) => a.type === 'set-available-classes')).toEqual([]);
+    expect(screen.getByText(/The classes could not be loaded/)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('classes-retry'));
+    await act(async () => undefined);
+    expect(BackendApi.getClasses).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('class-sections')).toBeTruthy();
+    expect(screen.queryByTestId('classes-load-failed')).toBeNull();
     log.mockRestore();
   });
 

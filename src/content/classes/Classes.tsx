@@ -6,6 +6,7 @@ import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
+import { ClassesLoadFailed } from './ClassesLoadFailed';
 import { ClassesSectionRow } from './ClassesSectionRow';
 import { useClassesScreen } from './useClassesScreen';
 
@@ -13,11 +14,13 @@ import { useClassesScreen } from './useClassesScreen';
 export default function Classes() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
-  const { sections, loading } = useClassesScreen();
+  const { sections, loading, failed, retry } = useClassesScreen();
   return (
     <View testID="classes-screen" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
       <Header title="Classes" navigation={navigation} />
-      {loading || sections.length === 0 ? (
+      {failed ? (
+        <ClassesLoadFailed onRetry={retry} />
+      ) : loading || sections.length === 0 ? (
         <Loading />
       ) : (
         <FlatList

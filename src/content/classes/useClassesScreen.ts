@@ -23,10 +23,18 @@ function jsonPathOf(config: JsonRecord): string | undefined {
  * the loading flag. Sections are built at mount, when the configuration
  * changes and when the screen's own load of the class list ends.
  */
-export function useClassesScreen(): { sections: ClassSection<JsonRecord>[]; loading: boolean } {
+export function useClassesScreen(): {
+  sections: ClassSection<JsonRecord>[];
+  loading: boolean;
+  /** The screen's own load failed and there is nothing to show; `retry` loads again. */
+  failed: boolean;
+  retry: () => void;
+} {
   const { state, dispatch } = useAppContext();
   const [sections, setSections] = useState<ClassSection<JsonRecord>[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const classList = useRef<JsonRecord[]>(state.availableClasses);
   const latest = useRef(state);
   latest.current = state;
@@ -56,6 +64,7 @@ export function useClassesScreen(): { sections: ClassSection<JsonRecord>[]; load
     const address = jsonPathOf(state.config);
     if (!address) return;
     setLoading(true);
+    setFailed(false);
     loadSortedClassList(address, {
       getClasses: (a) => BackendApi.getClasses(a),
       dispatch: (action) => dispatchRef.current(action),
@@ -65,10 +74,13 @@ export function useClassesScreen(): { sections: ClassSection<JsonRecord>[]; load
       if (sorted) {
         classList.current = sorted;
         build();
+      } else {
+        setFailed(true);
       }
       setLoading(false);
     });
-  }, [state.config, build]);
+  }, [state.config, build, attempt]);
 
-  return { sections, loading };
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { sections, loading, failed: failed && sections.length === 0, retry };
 }
