@@ -354,9 +354,8 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
  *     those bounds it starts from the solver's own hands and, where hands must move,
  *     moves those that cost least first (`repairOnce`); every containment between free rows holds;
  *   - widths: the mean of the lowest and highest feasible widths around the row's own
- *     width (the solver's, where the row's hands fit it, else its share; envelopes from
- *     the fixed widths along the width edges), which is feasible because the width
- *     relations are linear;
+ *     share (envelopes from the fixed widths along the width edges), which is feasible
+ *     because the width relations are linear;
  *   - the two alternate until neither changes (fixed point).
  * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
  */
@@ -682,10 +681,10 @@ export function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Se
     const f = friendly[n];
     const own = mine[n];
     const open = orderOf(n).filter((h) => !has(u, h) && has(avail, h));
-    // the solver's own hands that the row's containers allow come first
-    const picks = open.filter((h) => has(own, h) && has(first, h));
+    // the solver's own hands that the row's containers and the rows beside it allow come first
+    const picks = open.filter((h) => has(own, h) && has(first, h) && has(f, h));
     const solverTier = picks.length;
-    const later = open.filter((h) => !(has(own, h) && has(first, h)));
+    const later = open.filter((h) => !(has(own, h) && has(first, h) && has(f, h)));
     picks.push(...later.filter((h) => has(first, h) && has(f, h) && has(near, h)));
     picks.push(...later.filter((h) => has(first, h) && has(f, h) && !has(near, h)));
     const inside = picks.length;
@@ -820,15 +819,7 @@ export function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Se
     }
     return moved;
   };
-  // a free width follows its row's share, but stays at the solver's own width where the row's hands fit it
-  const solverWidth = target.slice();
-  const follow = () => {
-    for (let n = 0; n < N; n++) {
-      if (fixedSet(n) || fixedPct(n)) continue;
-      const k = KEYS[n % KEYS.length];
-      target[n] = shareFits(levelOf(n), k.stack, k.shover, k.caller, solverWidth[n] / 10, combosIn(sets[n])) ? solverWidth[n] : Math.round(shareOf(sets[n]) * 10 + 1e-9);
-    }
-  };
+  const follow = () => { for (let n = 0; n < N; n++) if (!fixedSet(n) && !fixedPct(n)) target[n] = Math.round(shareOf(sets[n]) * 10 + 1e-9); };
   // alternate until nothing moves, or until the rows come back to a state they held before (a cycle)
   const seen = new Map<string, number>();
   let cycle = 0;

@@ -7,8 +7,8 @@ import { readRangeData } from './rangeDataFile';
 import { checkRelations, rowId, type Violation } from './relations';
 import { apartPartners, checkForms, sharedStringBreaks, CALL_STRING_AT_EVERY_STACK } from './formRules';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
-import { parseRange, writeItems, styleFor } from './rangeString';
-import { classOf } from './hands';
+import { parseRange, writeItems, writeRange, styleFor, setShare, roundPercent } from './rangeString';
+import { classOf, classCombos } from './hands';
 
 const clean = readRangeData();
 const anchors = loadAnchors();
@@ -127,19 +127,25 @@ test('a string that must stand in a call of every stack is written back into the
 });
 
 test('a break that no hand set at the written widths takes up is solved with the unquoted widths moving with the hands', async () => {
-  // level 4's 20 BB "UTG + 3" shove is listed with exactly 228 combinations at its quoted 17.8%. Given back 44 and
-  // T9s it holds 238, and so do the rows it must lie inside or hold: at the written widths no hand set
-  // of them keeps every rule, but the 21 BB shove written a little narrower lets it drop them again.
-  const plant: [number, number, string][] = [
-    [4, 20, '17.8%, 44+, A4s+, A8o+, K9s+, KJo+, QTs+, J9s+, T9s'],
-    [4, 21, '17.6%, 44+, A7s+, A5s-A4s, A8o+, K9s+, KJo+, QTs+, J9s+, T9s'],
-    [3, 20, '14.3%, 44+, A8s+, A5s, ATo+, K9s+, KQo, QTs+, J9s+, T9s'],
-    [3, 21, '14.2%, 44+, A8s+, A5s, ATo+, K9s+, KQo, QTs+, J9s+, T9s'],
-  ];
-  const rows = copy();
-  for (const [level, stack, text] of plant) rows[level][rowPosition(stack, 3, -1)] = text;
-  const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
-  assert.deepEqual(planted.map((v) => [v.relation, v.level, v.detail]), [['percentage near the item share', 4, '20 BB shove 3: 17.8% is 0.15 from its share']]);
+  // level 4's 20 BB "UTG + 3" shove is listed with exactly 228 combinations at its quoted 17.8%. Given a hand its 19 BB
+  // shove holds (an offsuit hand where there is one), with the 21 BB shove (which it must hold) taking the hand too and written at its new share, it must
+  // drop the hand again; so must the 21 BB shove, whose share then leaves its written width behind: at the written
+  // widths no hand set keeps every rule, but the 21 BB shove written at another width lets both drop it.
+  const pos = (stack: number) => rowPosition(stack, 3, -1);
+  const [held, shallow] = [parseRange(clean[4][pos(19)]!), parseRange(clean[4][pos(20)]!)];
+  let rows = copy();
+  let planted: Violation[] = [];
+  // the hands with the most combinations first: the 21 BB shove's share must move past its window when it drops one
+  for (const h of Array.from({ length: 169 }, (_, k) => k).filter((k) => held[k] && !shallow[k]).sort((x, y) => classCombos(y) - classCombos(x) || x - y)) {
+    rows = copy();
+    const [s20, s21] = [parseRange(rows[4][pos(20)]!), parseRange(rows[4][pos(21)]!)];
+    s20[h] = s21[h] = true;
+    rows[4][pos(20)] = writeRange(s20, styleFor(4, 20), 17.8);
+    rows[4][pos(21)] = writeRange(s21, styleFor(4, 21), roundPercent(setShare(s21)));
+    planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
+    if (planted.length === 1) break;
+  }
+  assert.deepEqual(planted.map((v) => [v.relation, v.level, v.detail.split(':')[0]]), [['percentage near the item share', 4, '20 BB shove 3']]);
   const r = await jointRepair(rows, anchors, check, kept, [1, 2], []);
   assert.deepEqual(keys(check(rows)), keys(kept));
   // a width moved together with hands ("a% -> b% -h"): only a programme that moves widths writes such a change
