@@ -111,7 +111,7 @@ export function departureLines(before: DepartureFigure[], after: DepartureFigure
   lines.push(`| all | all | ${sum(after, (x) => x.rows)} | ${sum(before, (x) => x.classes)} | ${sum(after, (x) => x.classes)} | ${sum(before, (x) => x.twoPlayerClasses)} | ${sum(after, (x) => x.twoPlayerClasses)} | ${mean(before).toFixed(2)} | ${mean(after).toFixed(2)} |`);
   lines.push('', `Departures of the two-player rows from the solver (${twoPlayer.length}), with what putting the hand back alone would break:`, '');
   for (const d of twoPlayer) {
-    lines.push(`- ${describeRow(d.row)}: ${d.tablePlays ? 'plays' : 'folds'} ${d.hand} (${d.milliBB.toFixed(2)} milli-BB per decision); back: ${d.breaks.length ? d.breaks.join(', ') : 'nothing breaks (moved with the width)'}`);
+    lines.push(`- ${describeRow(d.row)}: ${d.tablePlays ? 'plays' : 'folds'} ${d.hand} (${d.milliBB.toFixed(2)} milli-BB per decision); back: ${d.breaks.length ? d.breaks.join(', ') : 'nothing breaks alone (not forced by one stated rule)'}`);
   }
   return lines;
 }
