@@ -44,10 +44,19 @@ forEachSize((size) => {
       await page.getByTestId('picker-button-8').waitFor({ timeout: 10_000 });
       await page.waitForTimeout(400); // the sheet's opening animation
       await page.getByTestId('picker-button-8').click();
-      await captionIs(page, captionOf(filters));
-      // the sheet snaps closed 275 ms after the choice; press "Push" as soon as it starts to go
-      await page.waitForTimeout(320);
+      // the sheet snaps closed a moment after the choice; press "Push" as soon as the sheet and its
+      // header have moved off the button (before the mend the sheet's backdrop still lay over it)
+      const push = (await page.getByTestId('pushfold-button-Push').boundingBox())!;
+      await page.waitForFunction(
+        ([x, y]) =>
+          !document
+            .elementsFromPoint(x, y)
+            .some((element) => element.closest('[data-testid="filter-sheet"], [data-testid^="filter-sheet-header"]')),
+        [push.x + push.width / 2, push.y + push.height / 2],
+        { timeout: 5_000, polling: 'raf' },
+      );
       await clickThrough(page, 'pushfold-button-Push');
+      // the press acted on the chart at the chosen blinds: the hand moved on from 8 BB
       const pushed = simulatePush(filters.blinds, filters);
       filters = { ...filters, position: pushed.position, blinds: pushed.blinds };
       await captionIs(page, captionOf(filters));
