@@ -18,29 +18,13 @@ const stack = stackForTests();
 const answerPosts = (id: number) =>
   (stack.standIn.requests() as LoggedRequest[]).filter((r) => r.method === 'POST' && r.path.endsWith(`/velmora_quizzes/v2/quizzes/${id}/answer`));
 
-const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
-
-/** Opens a quiz from the Quizzes tab's list, else from the home screen's quiz preview, else by its address. */
+/** Opens a quiz from the Quizzes tab's list. */
 async function openQuiz(page: Page, id: number): Promise<void> {
-  await page.waitForTimeout(1500);
-  for (const tab of ['tab-Quizzes', 'tab-Home']) {
-    await page.getByTestId(tab).first().click();
-    const card = page.getByTestId(`quizz-card-${id}`).first();
-    try {
-      await card.waitFor({ timeout: 8000 });
-    } catch {
-      continue;
-    }
-    await card.scrollIntoViewIfNeeded();
-    // A card scrolled under a fixed header is pressed from the keyboard instead.
-    await card.click({ timeout: 3000 }).catch(async () => {
-      await card.focus();
-      await page.keyboard.press('Enter');
-    });
-    await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
-    return;
-  }
-  await page.goto(`${stack.url}${isTablet(page) ? '' : '/quizzes-screens'}/quizz-detail/${id}`);
+  await page.waitForTimeout(1000);
+  await page.getByTestId('tab-Quizzes').first().click();
+  const card = page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${id}"]`).first();
+  await card.waitFor({ timeout: 20_000 });
+  await card.click();
   await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
 }
 
@@ -76,6 +60,7 @@ interface FixtureQuiz {
 }
 const fixtureQuizzes: FixtureQuiz[] = JSON.parse(readFileSync(join(ROOT, 'server', 'fixtures', 'quizzes.json'), 'utf8'));
 const stepsOf = (id: number) => fixtureQuizzes.find((q) => q.id === id)!.steps;
+const fixtureDescription = (id: number) => (fixtureQuizzes.find((q) => q.id === id) as unknown as { description: string }).description;
 
 function bestTileIndex(id: number, stepIndex: number): number {
   const points = stepsOf(id)[stepIndex].answers.map((a) => a.points);
@@ -174,8 +159,8 @@ describe('QuizzDetail', () => {
   it('with the answer route failing the breadcrumb shows "?" and the quiz can still be finished', async () => {
     const { page, errors, close } = await openSignedIn(stack.url, 'phone');
     try {
-      await openQuiz(page, 1131);
-      stack.standIn.fail({ method: 'POST', path: '/wp-json/velmora_quizzes/v2/quizzes/1131/answer', mode: 'http-500' });
+      await openQuiz(page, 1130);
+      stack.standIn.fail({ method: 'POST', path: '/wp-json/velmora_quizzes/v2/quizzes/1130/answer', mode: 'http-500' });
       await page.getByTestId('quizz-action').click();
       await page.getByTestId('answers-list').waitFor();
       assert.equal((await actionText(page)).replace(/\s+/g, ' ').toUpperCase(), 'FINISH QUIZ');
@@ -192,6 +177,34 @@ describe('QuizzDetail', () => {
       );
     } finally {
       stack.standIn.clearFailures();
+      await close();
+    }
+  });
+
+  it('"Next quiz" opens the next quiz of the list, and back on the list the row shows the new score', async () => {
+    const { page, errors, close } = await openSignedIn(stack.url, 'phone');
+    try {
+      await openQuiz(page, 1131);
+      await page.getByTestId('quizz-action').click();
+      await page.getByTestId('answers-list').waitFor();
+      const best = bestTileIndex(1131, 0);
+      const points = stepsOf(1131)[0].answers[best].points;
+      await answer(page, best);
+      await page.getByTestId('quizz-action').click();
+      await page.getByTestId('quizz-finished').waitFor();
+      await page.getByTestId('quizz-action').click();
+      await page.waitForFunction(() => /Quiz №1130|Previous result/.test(document.querySelector('[data-testid="previous-result"]')?.textContent ?? ''), null, {
+        timeout: 20_000,
+      });
+      assert.match(await page.getByTestId('quizz-detail').first().innerText(), new RegExp(fixtureDescription(1130).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+      assert.equal((await actionText(page)).toUpperCase(), 'START QUIZ');
+      assert.equal(await page.getByTestId('quizz-finished').count(), 0);
+      await page.goBack();
+      const score = page.locator('[data-testid="quizzes-list"] [data-testid="quizz-score-1131"]').first();
+      await score.waitFor({ timeout: 10_000 });
+      assert.equal((await score.innerText()).replace(/\s+/g, ''), `${points}/10`);
+      assert.deepEqual(errors, []);
+    } finally {
       await close();
     }
   });

@@ -4,7 +4,8 @@ import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
-import { setAudioMode, useOrientationFullscreen, type PlaybackStatus, type VideoPlayerHandle } from '../media';
+import { useFullscreenTurns } from '../classes/useFullscreenTurns';
+import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import {
   isNearEnd,
   lastQuestionStep,
@@ -18,6 +19,8 @@ import {
   type QuizzUserAnswer,
   type UserAnswers,
 } from './quizzPlayerRules';
+
+const noVideoPage: { current: AppWebViewHandle | null } = { current: null };
 
 /** How long after the reply to an answer given near a video's end the quiz moves on. */
 export const AUTO_ADVANCE_MS = 5000;
@@ -229,10 +232,8 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     setQuizId(next);
   }, [state.availableQuizzes, startOver]);
 
-  useOrientationFullscreen(
-    () => void player.current?.presentFullscreenPlayer(),
-    () => void player.current?.dismissFullscreenPlayer(),
-  );
+  // Turning the device shows the step video full screen (the quiz has no video page).
+  useFullscreenTurns(player, noVideoPage);
 
   return {
     quizz,
