@@ -209,6 +209,30 @@ describe('QuizzDetail', () => {
     }
   });
 
+  it('a quiz that cannot be loaded says so and loads on "Try again"', async () => {
+    const { page, errors, close } = await openSignedIn(stack.url, 'phone');
+    try {
+      stack.standIn.fail({ method: 'GET', path: '/wp-json/velmora_quizzes/v2/quizzes/1127', mode: 'http-500', times: 1 });
+      await page.waitForTimeout(1000);
+      await page.getByTestId('tab-Quizzes').first().click();
+      const card = page.locator('[data-testid="quizzes-list"] [data-testid="quizz-card-1127"]').first();
+      await card.waitFor({ timeout: 20_000 });
+      await card.click();
+      await page.getByTestId('load-failed').waitFor({ timeout: 20_000 });
+      assert.match(await page.getByTestId('load-failed').innerText(), /This quiz could not be loaded/);
+      await page.getByTestId('load-failed-retry').click();
+      await page.getByTestId('quizz-action').waitFor({ timeout: 20_000 });
+      assert.equal((await actionText(page)).toUpperCase(), 'START QUIZ');
+      assert.deepEqual(
+        errors.filter((e) => !/HTTP 500 GET/.test(e) && !/status of 500/.test(e)),
+        [],
+      );
+    } finally {
+      stack.standIn.clearFailures();
+      await close();
+    }
+  });
+
   it('at tablet size: a three-step quiz to its result, result and review side by side', async () => {
     const { page, errors, close } = await openSignedIn(stack.url, 'tablet');
     try {

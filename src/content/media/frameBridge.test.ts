@@ -66,3 +66,17 @@ test('full-screen changes: orientation turns only on Android, the close is logge
   ];
   for (const [kind, android, effect] of rows) assert.equal(fullscreenEffect(kind as 0, android), effect, `${kind} ${android}`);
 });
+
+test('orientation turns: landscape presents, portrait after landscape dismisses, face-up after landscape keeps', async () => {
+  const { fullscreenForOrientation } = await import('./orientationFullscreen');
+  const rows: [string | null, string, string][] = [
+    [null, 'LANDSCAPE-LEFT', 'present'],
+    ['PORTRAIT', 'LANDSCAPE-RIGHT', 'present'],
+    ['LANDSCAPE-LEFT', 'PORTRAIT', 'dismiss'],
+    ['PORTRAIT', 'PORTRAIT', 'none'],
+    [null, 'PORTRAIT', 'none'],
+    ['LANDSCAPE-LEFT', 'FACE-UP', 'none'],
+    ['FACE-UP', 'PORTRAIT', 'none'],
+  ];
+  for (const [previous, next, action] of rows) assert.equal(fullscreenForOrientation(previous, next), action, `${previous} -> ${next}`);
+});

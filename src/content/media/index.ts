@@ -21,3 +21,5 @@ export {
 } from './videoPage';
 export { videoPath, usesVideoPage, type VideoPath } from './videoPath';
 export { isOpenableLink, httpAddress } from './htmlText';
+export { fullscreenForOrientation, type FullscreenByOrientation } from './orientationFullscreen';
+export { useOrientationFullscreen } from './useOrientationFullscreen';

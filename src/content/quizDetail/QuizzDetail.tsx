@@ -6,6 +6,7 @@ import { railInsetStyle } from '../../app/navigation/railInset';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
+import { LoadFailed } from '../LoadFailed';
 import { PreviousResult } from './PreviousResult';
 import { QuizzActionButton } from './QuizzActionButton';
 import { quizzLayout } from './quizzLayout';
@@ -34,7 +35,11 @@ export default function QuizzDetail({ navigation, route }: QuizzDetailProps) {
     return (
       <View testID="quizz-detail" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
         <Header navigation={navigation as never} title="" />
-        <QuizzLoading />
+        {player.loadFailed ? (
+          <LoadFailed message="This quiz could not be loaded. Check your connection and try again." onRetry={player.retryLoad} />
+        ) : (
+          <QuizzLoading />
+        )}
       </View>
     );
   }

@@ -100,20 +100,34 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     setQuizId(routeQuizzId);
   }, [routeQuizzId, startOver]);
 
-  // loadQuizz: every time the quiz id is set or changes. A reply for a quiz id that has been
-  // replaced meanwhile is dropped, so it never takes the place of the newer quiz.
+  // loadQuizz: every time the quiz id is set or changes (and on "Try again" after a failed load).
+  // A reply for a quiz id that has been replaced meanwhile is dropped, so it never takes the
+  // place of the newer quiz.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadRound, setLoadRound] = useState(0);
   useEffect(() => {
     if (quizId === undefined || quizId === null) return;
     const current = () => String(latest.current.quizId) === String(quizId);
+    setLoadFailed(false);
     BackendApi.getQuizz(quizId as string)
       .then((reply) => {
-        if (current()) dispatch({ type: 'set-quizz', payload: reply });
+        if (!current()) return;
+        dispatch({ type: 'set-quizz', payload: reply });
+        const record = reply as JsonRecord | null;
+        if (!record || typeof record !== 'object' || String(record.id) !== String(quizId)) {
+          console.log(`Quiz ${String(quizId)}: the reply is no quiz record`);
+          if (mounted.current) setLoadFailed(true);
+        }
       })
-      .catch((error: unknown) => console.log(`Quiz ${String(quizId)} not loaded:`, describe(error)))
+      .catch((error: unknown) => {
+        console.log(`Quiz ${String(quizId)} not loaded:`, describe(error));
+        if (current() && mounted.current) setLoadFailed(true);
+      })
       .finally(() => {
         if (current()) dispatch({ type: 'set-active-quizz', payload: quizId });
       });
-  }, [quizId, dispatch]);
+  }, [quizId, dispatch, loadRound]);
+  const retryLoad = useCallback(() => setLoadRound((n) => n + 1), []);
 
   // Focus: the player is on the screen only while it has the focus.
   useEffect(() => {
@@ -239,6 +253,8 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     quizz,
     quizId,
     ready,
+    loadFailed,
+    retryLoad,
     step,
     started,
     finished,
