@@ -28,6 +28,10 @@ async function openQuiz(page: Page, id: number): Promise<void> {
   await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
 }
 
+/** The page's errors other than the failing route's own 500 answers. */
+const besidesRefusals = (errors: string[], method: string) =>
+  errors.filter((e) => !e.startsWith(`HTTP 500 ${method}`) && !/status of 500/.test(e));
+
 const breadcrumbs = (page: Page) => page.locator('[data-testid^="breadcrumb-circle-"]').count();
 const breadcrumbLabel = (page: Page, index: number) => page.getByTestId(`breadcrumb-label-${index}`).innerText();
 const actionText = (page: Page) => page.getByTestId('quizz-action').innerText();
@@ -171,10 +175,7 @@ describe('QuizzDetail', () => {
       await page.getByTestId('quizz-action').click();
       await page.getByTestId('quizz-finished').waitFor();
       assert.equal(await page.locator('[data-testid^="review-column-"]').count(), 1);
-      assert.deepEqual(
-        errors.filter((e) => !/HTTP 500 POST/.test(e) && !/status of 500/.test(e)),
-        [],
-      );
+      assert.deepEqual(besidesRefusals(errors, 'POST'), []);
     } finally {
       stack.standIn.clearFailures();
       await close();
@@ -223,10 +224,7 @@ describe('QuizzDetail', () => {
       await page.getByTestId('load-failed-retry').click();
       await page.getByTestId('quizz-action').waitFor({ timeout: 20_000 });
       assert.equal((await actionText(page)).toUpperCase(), 'START QUIZ');
-      assert.deepEqual(
-        errors.filter((e) => !/HTTP 500 GET/.test(e) && !/status of 500/.test(e)),
-        [],
-      );
+      assert.deepEqual(besidesRefusals(errors, 'GET'), []);
     } finally {
       stack.standIn.clearFailures();
       await close();

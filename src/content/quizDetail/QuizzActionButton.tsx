@@ -23,7 +23,7 @@ export function QuizzActionButton({ button, onStart, onNextStep, onFinish, onNex
   if (button.kind === 'none') return null;
   if (button.kind === 'start') {
     return (
-      <View style={[{ flexGrow: 1 }, style]}>
+      <View style={style}>
         <GreenButton
           testID="quizz-action"
           borderRadius={8}
@@ -38,7 +38,7 @@ export function QuizzActionButton({ button, onStart, onNextStep, onFinish, onNex
   }
   if (button.kind === 'next-quiz') {
     return (
-      <View style={[{ flexGrow: 1, flexDirection: 'row', height: scale(48) }, style]}>
+      <View style={[{ flexDirection: 'row', height: scale(48) }, style]}>
         <PrimaryButton
           testID="quizz-action"
           fullWidth
@@ -55,7 +55,7 @@ export function QuizzActionButton({ button, onStart, onNextStep, onFinish, onNex
   }
   const isStep = button.kind === 'next-step';
   return (
-    <View style={[{ flexGrow: 1, flexDirection: 'row', height: scale(48) }, style, { opacity: button.enabled ? 1 : 0.3 }]}>
+    <View style={[{ flexDirection: 'row', height: scale(48) }, style, { opacity: button.enabled ? 1 : 0.3 }]}>
       <PrimaryButton
         testID="quizz-action"
         fullWidth

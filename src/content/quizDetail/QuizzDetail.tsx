@@ -102,7 +102,7 @@ export default function QuizzDetail({ navigation, route }: QuizzDetailProps) {
           testID="quizz-action-bar"
           style={{ position: 'absolute', left: layout.sideMargin, right: layout.sideMargin, bottom, flexDirection: 'row' }}
         >
-          {buttonView}
+          <View style={{ flex: 1 }}>{buttonView}</View>
         </View>
       ) : null}
     </View>

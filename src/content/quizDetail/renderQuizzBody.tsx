@@ -68,7 +68,13 @@ export function renderQuizzBody(props: QuizzBodyProps): React.ReactNode {
       resizeMode="contain"
       onFullscreenUpdate={onFullscreenUpdate}
       onPlaybackStatusUpdate={player.onPlaybackStatusUpdate}
-      style={{ width: layout.videoWidth, height: layout.videoHeight, alignSelf: 'center', marginVertical: scale(8) }}
+      style={{
+        width: layout.videoWidth,
+        height: layout.videoHeight,
+        alignSelf: landscape ? 'flex-start' : 'center',
+        marginVertical: scale(8),
+        marginHorizontal: landscape ? scale(22) : 0,
+      }}
     />
   );
   const panel = !started ? (
