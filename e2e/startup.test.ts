@@ -11,7 +11,7 @@ import { sampleMember } from './support/signIn';
 import { stackForTests } from './support/stack';
 
 const stack = stackForTests();
-const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/SignedInNavigation-[0-9a-f]+\.js$/;
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/signedInChunk-[0-9a-f]+\.js$/;
 
 async function fillSignIn(page: Page): Promise<void> {
   const member = sampleMember();
@@ -34,6 +34,12 @@ forEachSize((size) => {
     try {
       await page.goto(stack.url);
       await fillSignIn(page);
+      // the sign-in form came with the entry script alone (no chunk of shared modules), and the
+      // signed-in chunk is the only one asked for ahead
+      assert.deepEqual(
+        scripts.filter((path) => !SIGNED_IN_CHUNK.test(path)).map((path) => path.replace(/-[0-9a-f]+\.js$/, '.js')),
+        ['/_expo/static/js/web/index.js'],
+      );
       await page.getByText('Login', { exact: true }).last().click();
       await page.getByTestId('loading').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByTestId('tab-Home').count(), 0);

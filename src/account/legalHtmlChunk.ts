@@ -2,7 +2,10 @@ import type { ComponentType } from 'react';
 import { lazyChunk } from '../ui/lazyChunk';
 import type { LegalHtmlProps } from './LegalHtml';
 
-/** The HTML renderer of the legal documents comes in a chunk of its own, when a document is opened. */
+/**
+ * The HTML view of the legal documents, with the HTML renderer, comes with the signed-in chunk
+ * (which the sign-in screen fetches ahead while idle), not with the start-up download.
+ */
 export const legalHtmlChunk = lazyChunk<ComponentType<LegalHtmlProps>>(() =>
-  import('./LegalHtml').then((module) => module.default),
+  import('../app/signedInChunk').then((module) => module.LegalHtml),
 );

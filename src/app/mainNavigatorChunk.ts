@@ -7,5 +7,5 @@ import { lazyChunk } from '../ui/lazyChunk';
  * when a member is already signed in.
  */
 export const mainNavigatorChunk = lazyChunk<ComponentType>(() =>
-  import('./SignedInNavigation').then((module) => module.default),
+  import('./signedInChunk').then((module) => module.SignedInNavigation),
 );
