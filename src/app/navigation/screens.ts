@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import HomeScreen from '../../content/HomeScreen';
 import QuizzDetail from '../../content/quizDetail/QuizzDetail';
 import PreflopCharts from '../../preflop/charts/PreflopCharts';
