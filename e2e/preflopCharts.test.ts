@@ -191,7 +191,16 @@ describe('preflop chart viewer', () => {
             const file: File = await handle.getFile();
             const header = new TextDecoder().decode(await file.slice(0, 512).arrayBuffer());
             if (!/pokerDatabase31\.db\0/.test(header) || file.size <= 4096) continue;
-            const writable = await handle.createWritable({ keepExistingData: true });
+            // The closed page's database worker can hold the file a moment longer: try again for a while.
+            let writable: any = null;
+            for (let attempt = 0; writable === null; attempt += 1) {
+              try {
+                writable = await handle.createWritable({ keepExistingData: true });
+              } catch (error) {
+                if (attempt >= 40 || (error as Error).name !== 'NoModificationAllowedError') throw error;
+                await new Promise((resolve) => setTimeout(resolve, 250));
+              }
+            }
             await writable.write({ type: 'write', position: 4096, data: new TextEncoder().encode('not a database '.repeat(400)) });
             await writable.close();
             names.push(name);
