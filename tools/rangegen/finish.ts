@@ -21,7 +21,8 @@ import { SOLVER_ROWS_FILE } from './generate';
 import type { SolverOutput } from './assemble';
 import { jointRepair } from './jointRepair';
 import { describingCountLines } from './describingCounts';
-import { loadHeadsUpMargins, marginsByRow } from './headsUpMargins';
+import { loadHeadsUpMargins, marginsByRow, type HeadsUpMargins } from './headsUpMargins';
+import { restoreSolverHands } from './solverRestore';
 import { departureSection } from './solverDepartures';
 
 export const REPORT_FILE = join(__dirname, 'fidelityReport.md');
@@ -90,7 +91,7 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
 }
 
 export type Conflict = { relation: string; level: number; detail: string };
-export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; joint: string[]; jointBefore: number; unreconciled: Violation[] };
+export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; joint: string[]; jointBefore: number; restored: string[]; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
 const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), classIndex(d + 1, 0)]).flat();
@@ -359,7 +360,7 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
  *   - the two alternate until neither changes (fixed point).
  * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
  */
-export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], margins?: RowMargins): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
+export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], margins?: RowMargins, hu?: HeadsUpMargins | null): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
   const released = new Set<string>();
   const into: Edge[][] = Array.from({ length: 8 * KEYS.length }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
@@ -407,7 +408,8 @@ export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], 
       const narrowed = trimWideRows(result.rows, anchors);
       const moved = separateStrings(result.rows, anchors);
       const joint = await jointRepair(result.rows, anchors, unreconciled);
-      return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, joint: joint.changed, jointBefore: joint.before, unreconciled: unreconciled(result.rows) } };
+      const restored = restoreSolverHands(result.rows, solver.rows, anchors, unreconciled, hu);
+      return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, joint: joint.changed, jointBefore: joint.before, restored: restored.changed, unreconciled: unreconciled(result.rows) } };
     }
   }
 }
@@ -845,7 +847,7 @@ export function repairOnce(solver: SolverOutput, anchors: Anchor[], released: Se
     }),
   );
   for (let n = 0; n < N; n++) if (lead[n] !== n) out[levelOf(n)][n % KEYS.length] = out[levelOf(lead[n])][lead[n] % KEYS.length];
-  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], separated: [], joint: [], jointBefore: 0, unreconciled: [] } };
+  return { rows: out, report: { rounds, cycle, changes, conflicts, released: [], narrowed: [], separated: [], joint: [], jointBefore: 0, restored: [], unreconciled: [] } };
 }
 
 async function main() {
@@ -855,7 +857,7 @@ async function main() {
   const anchors = loadAnchors();
   const fid = fidelity(solver, anchors);
   const hu = loadHeadsUpMargins();
-  const { rows, report } = await overlayAndRepair(solver, anchors, hu ? marginsByRow(hu) : undefined);
+  const { rows, report } = await overlayAndRepair(solver, anchors, hu ? marginsByRow(hu) : undefined, hu);
   const missing = rows.flat().filter((r) => r === null).length;
   const d = process.argv.indexOf('--data-out');
   writeRangeData(rows, d >= 0 ? process.argv[d + 1] : undefined);
@@ -913,6 +915,10 @@ async function main() {
     `Rows moved jointly with the rows around the ${report.jointBefore} breaks the steps above left (solved together as one 0-1 programme, or free widths moved by tenths with the widths the orders push along, or solved around one hand forced in or out of a row or a row forced to a width the tables name, or a string that must stand at a stack written into the nearest call there, or solved once more with the rows of a deeper neighbourhood, or solved with the free widths moving with the hands):`,
     '',
     ...report.joint.map((r) => `- ${r}`),
+    '',
+    `Hands put back as the solver wrote them after the joint repair, where the rows they touch then break nothing (each with the hands its forms imply and the same hand in the rows a containment ties to it, or in a two-player row together with a second hand of the row; the two-player rows first, by the EV they give back) (${report.restored.length}):`,
+    '',
+    ...report.restored.map((r) => `- ${r}`),
     '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',
