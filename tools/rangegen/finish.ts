@@ -2,7 +2,8 @@
  * From the solver's rows to the committed data file:
  *   1. fidelity of the solver against the quoted values (before any overlay);
  *   2. overlay of the quoted strings and percentages and of the any-two entries;
- *   3. repair of the unquoted rows until the relations hold (fixed point);
+ *   3. repair of the unquoted rows until the relations hold (fixed point, then the joint repair), and
+ *      the solver's own hands put back wherever they then break nothing;
  *   4. writes src/pushfold/tables/rangeData.json and tools/rangegen/fidelityReport.md.
  *
  *   node --import tsx tools/rangegen/finish.ts [--solver tools/rangegen/out/solverRows.json]

@@ -128,7 +128,7 @@ test('a string that must stand in a call of every stack is written back into the
 
 test('a break that no hand set at the written widths takes up is solved with the unquoted widths moving with the hands', async () => {
   // level 4's 20 BB "UTG + 3" shove is listed with exactly 228 combinations at its quoted 17.8%. Given a hand its 19 BB
-  // shove holds (an offsuit hand where there is one), with the 21 BB shove (which it must hold) taking the hand too and written at its new share, it must
+  // shove holds (an offsuit hand where there is one), with the 21 BB shove (which it must hold) taking the hand too and written at its new share (below 17.8%), it must
   // drop the hand again; so must the 21 BB shove, whose share then leaves its written width behind: at the written
   // widths no hand set keeps every rule, but the 21 BB shove written at another width lets both drop it.
   const pos = (stack: number) => rowPosition(stack, 3, -1);
@@ -141,7 +141,8 @@ test('a break that no hand set at the written widths takes up is solved with the
     const [s20, s21] = [parseRange(rows[4][pos(20)]!), parseRange(rows[4][pos(21)]!)];
     s20[h] = s21[h] = true;
     rows[4][pos(20)] = writeRange(s20, styleFor(4, 20), 17.8);
-    rows[4][pos(21)] = writeRange(s21, styleFor(4, 21), roundPercent(setShare(s21)));
+    // at its new share, but narrower than the 20 BB shove (the deeper shove is the narrower one)
+    rows[4][pos(21)] = writeRange(s21, styleFor(4, 21), Math.min(roundPercent(setShare(s21)), 17.7));
     planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
     if (planted.length === 1) break;
   }
