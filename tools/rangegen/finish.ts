@@ -23,7 +23,7 @@ import type { SolverOutput } from './assemble';
 import { jointRepair } from './jointRepair';
 import { describingCountLines } from './describingCounts';
 import { loadHeadsUpMargins, marginsByRow, type HeadsUpMargins } from './headsUpMargins';
-import { restoreSolverHands } from './solverRestore';
+import { restoreSolverHands, type RestoredMove } from './solverRestore';
 import { departureSection } from './solverDepartures';
 
 export const REPORT_FILE = join(__dirname, 'fidelityReport.md');
@@ -92,7 +92,7 @@ export function fidelity(solver: SolverOutput, anchors: Anchor[]): string {
 }
 
 export type Conflict = { relation: string; level: number; detail: string };
-export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; joint: string[]; jointBefore: number; restored: string[]; unreconciled: Violation[] };
+export type RepairReport = { rounds: number; cycle: number; changes: number; conflicts: Conflict[]; released: string[]; narrowed: string[]; separated: string[]; joint: string[]; jointBefore: number; restored: RestoredMove[]; unreconciled: Violation[] };
 
 const WORDS = 6; // 169 hands in 32-bit words
 const ACE_HANDS = Array.from({ length: 12 }, (_, d) => [classIndex(0, d + 1), classIndex(d + 1, 0)]).flat();
@@ -917,9 +917,13 @@ async function main() {
     '',
     ...report.joint.map((r) => `- ${r}`),
     '',
-    `Hands put back as the solver wrote them after the joint repair, where the rows they touch then break nothing (each with the hands its forms imply and the same hand in the rows a containment ties to it, or in a two-player row together with a second hand of the row; the two-player rows first, by the EV they give back) (${report.restored.length}):`,
+    `Hands put back as the solver wrote them after the joint repair, where the rows they touch then break nothing (each with the hands its forms imply and the same hand in the rows a containment ties to it, or in a two-player row together with a second hand of the row; the two-player rows first, by the EV they give back): ${report.restored.length} moves. Those that touch a two-player row (${report.restored.filter((m) => m.twoPlayer).length}):`,
     '',
-    ...report.restored.map((r) => `- ${r}`),
+    ...report.restored.filter((m) => m.twoPlayer).map((m) => `- ${m.text}`),
+    '',
+    'The others, by level:',
+    '',
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((l) => `- level ${l}: ${report.restored.filter((m) => !m.twoPlayer && m.level === l).length}`),
     '',
     `Relations left unreconciled (${report.unreconciled.length}):`,
     '',

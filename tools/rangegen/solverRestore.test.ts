@@ -66,7 +66,8 @@ test("a two-player row that departs from the solver where nothing forces it gets
   assert.deepEqual(check(rows), [], 'the planted rows break nothing');
   const r = restoreSolverHands(rows, clean, anchors, check, hu);
   for (const p of plants) assert.equal(flat(rows, p.n), flat(clean, p.n), `${p.kind}: ${p.text}`);
-  assert.equal(r.changed.length, 2, r.changed.join('\n'));
+  assert.equal(r.changed.length, 2, r.changed.map((m) => m.text).join('\n'));
+  assert.ok(r.changed.every((m) => m.twoPlayer), 'the shoves of the small blind are two-player rows');
 });
 
 test('a hand whose drop alone would break a containment goes out with the same hand in the rows inside the row', () => {
@@ -103,7 +104,7 @@ test('a hand whose drop alone would break a containment goes out with the same h
   const rows = copy();
   const r = restoreSolverHands(rows, plant.solver, anchors, check, hu);
   for (const m of plant.rows) assert.equal(parseRange(flat(rows, m)!)[plant.hand], false, `${className(plant.hand)} out of ${flat(rows, m)}`);
-  assert.ok(r.changed.some((c) => c.split('; ').length === plant!.rows.length), r.changed.join('\n'));
+  assert.ok(r.changed.some((m) => m.text.split('; ').length === plant!.rows.length), r.changed.map((m) => m.text).join('\n'));
   assert.deepEqual(check(rows), []);
 });
 

@@ -32,7 +32,9 @@ const OTHER_PER_TWO_PLAYER = 3;
 type Change = { n: number; h: number; v: boolean };
 type Move = { changes: Change[]; twoPlayer: number; ev: number; other: number };
 
-export type RestoreResult = { changed: string[]; rounds: number };
+/** A kept move: what it changed, by row, and whether it touched a two-player row; the level of its first row. */
+export type RestoredMove = { text: string; twoPlayer: boolean; level: number };
+export type RestoreResult = { changed: RestoredMove[]; rounds: number };
 
 /**
  * Puts the solver's own hands back into `rows` (changed in place) where `check` finds no new break.
@@ -142,7 +144,7 @@ export function restoreSolverHands(rows: Rows, solverRows: Rows, anchors: Anchor
     return out;
   };
 
-  const changed: string[] = [];
+  const changed: RestoredMove[] = [];
   // where nothing breaks now, nothing breaks before a move either (no move that adds a break is kept)
   const clean = check(rows).length === 0;
   /** Writes a move (each row at each of its widths in turn) and keeps the first that adds no break. */
@@ -177,7 +179,8 @@ export function restoreSolverHands(rows: Rows, solverRows: Rows, anchors: Anchor
           const width = pctOf(old) !== pctOf(flatAt(n)!) ? ` (${pctOf(old).toFixed(1)}% -> ${pctOf(flatAt(n)!).toFixed(1)}%)` : '';
           return `${describeRow(n)}: ${[inHands.length ? `${inHands.join(' ')} in` : '', outHands.length ? `${outHands.join(' ')} out` : ''].filter(Boolean).join(', ')}${width}`;
         });
-        changed.push(rowsNamed.join('; '));
+        const first = Math.min(...byRow.keys());
+        changed.push({ text: rowsNamed.join('; '), twoPlayer: [...byRow.keys()].some((n) => price.has(n)), level: Math.floor(first / KEYS.length) });
         return true;
       }
     }
