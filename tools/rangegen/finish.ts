@@ -6,9 +6,13 @@
  *      the solver's own hands put back wherever they then break nothing;
  *   4. writes src/pushfold/tables/rangeData.json and tools/rangegen/fidelityReport.md.
  *
- *   node --import tsx tools/rangegen/finish.ts [--solver tools/rangegen/out/solverRows.json]
+ *   node --import tsx tools/rangegen/finish.ts [--solver tools/rangegen/out/solverRows.json] [--workers 8]
+ *
+ * With --workers N (default: the machine's cores, at most 8) the joint repair solves its programmes
+ * ahead on N - 1 worker threads; --workers 1 runs it on one thread. The output is the same.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { loadAnchors, rowPosition, type Anchor } from './anchors';
@@ -361,7 +365,7 @@ function trimWideRows(rows: (string | null)[][], anchors: Anchor[]): string[] {
  *   - the two alternate until neither changes (fixed point).
  * Where fixed rows themselves stand against a relation nothing is moved; the conflict is reported.
  */
-export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], margins?: RowMargins, hu?: HeadsUpMargins | null): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
+export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], margins?: RowMargins, hu?: HeadsUpMargins | null, workers = 1): Promise<{ rows: (string | null)[][]; report: RepairReport }> {
   const released = new Set<string>();
   const into: Edge[][] = Array.from({ length: 8 * KEYS.length }, () => []);
   for (const e of relationEdges()) if (e.kind === 'set' && !CHECK_ONLY.has(e.relation)) into[e.b].push(e);
@@ -408,7 +412,7 @@ export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], 
       const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
       const narrowed = trimWideRows(result.rows, anchors);
       const moved = separateStrings(result.rows, anchors);
-      const joint = await jointRepair(result.rows, anchors, unreconciled);
+      const joint = await jointRepair(result.rows, anchors, unreconciled, [], undefined, undefined, workers);
       const restored = restoreSolverHands(result.rows, solver.rows, anchors, unreconciled, hu);
       return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, joint: joint.changed, jointBefore: joint.before, restored: restored.changed, unreconciled: unreconciled(result.rows) } };
     }
@@ -858,7 +862,10 @@ async function main() {
   const anchors = loadAnchors();
   const fid = fidelity(solver, anchors);
   const hu = loadHeadsUpMargins();
-  const { rows, report } = await overlayAndRepair(solver, anchors, hu ? marginsByRow(hu) : undefined, hu);
+  const w = process.argv.indexOf('--workers');
+  const workers = w >= 0 ? Number(process.argv[w + 1]) : Math.min(8, cpus().length);
+  if (!Number.isInteger(workers) || workers < 1) throw new Error(`--workers takes a whole number of threads from 1 up, not "${process.argv[w + 1]}"`);
+  const { rows, report } = await overlayAndRepair(solver, anchors, hu ? marginsByRow(hu) : undefined, hu, workers);
   const missing = rows.flat().filter((r) => r === null).length;
   const d = process.argv.indexOf('--data-out');
   writeRangeData(rows, d >= 0 ? process.argv[d + 1] : undefined);

@@ -157,3 +157,23 @@ test('a break that no hand set at the written widths takes up is solved with the
     else assert.equal(text.slice(0, text.indexOf('%')), Number(a.value).toFixed(1));
   }
 });
+
+test('with the programmes solved ahead on worker threads the joint repair makes exactly what it makes on one thread', async () => {
+  const forced = copy();
+  const [l1, p1] = at(5, 22, 0, 2);
+  forced[l1][p1] = '2.1%, JJ+, AKs';
+  const [l2, p2] = at(6, 2, 6, 7);
+  forced[l2][p2] = '75.0%, 22+, Jx+, T2s+, T3o+, 92s+, 96o+, 84s+, 86o+, 75s+, 65s, 54s, 43s, 32s';
+  const placed = copy();
+  const [{ level, texts }] = CALL_STRING_AT_EVERY_STACK;
+  levelRowKeys().forEach((k, pos) => { if (k.stack === 8 && k.caller >= 0 && clean[level][pos] === texts[0]) placed[level][pos] = texts[0].replace(/^[\d.]+%/, (w) => `${(Number(w.slice(0, -1)) + 0.1).toFixed(1)}%`); });
+  for (const planted of [forced, placed]) {
+    const serial = planted.map((l) => l.slice());
+    const parallel = planted.map((l) => l.slice());
+    const one = await jointRepair(serial, anchors, check, kept, [1, 2], [], 1);
+    const three = await jointRepair(parallel, anchors, check, kept, [1, 2], [], 3);
+    assert.ok(one.changed.length > 0, 'the planted rows are repaired');
+    assert.deepEqual(three, one);
+    assert.deepEqual(parallel, serial);
+  }
+});

@@ -18,7 +18,7 @@
  * all, each break left is solved once more with programmes in which the unquoted widths move with
  * the hands, inside their share rules and the width orders.
  */
-import highsLoader from 'highs';
+import { programmeSolver, lpHash } from './programmePool';
 import { rowPosition, type Anchor } from './anchors';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, setShare, setCombos, ANY_TWO, type ClassSet } from './rangeString';
@@ -27,7 +27,6 @@ import { classCombos, className } from './hands';
 import { rowForm, shareFits, apartPartners, equalWidthLevels, missingCallStrings, farCombos, SHARE_WINDOW, SHARE_GAP_TENTHS, type RowForm } from './formRules';
 
 type Rows = (string | null)[][];
-type Highs = Awaited<ReturnType<typeof highsLoader>>;
 
 const KEYS = levelRowKeys();
 const COMBOS = Array.from({ length: 169 }, (_, h) => classCombos(h));
@@ -49,8 +48,6 @@ const DEEP_PLACE_CANDIDATES = 3;
 const FREE_TENTHS = 12;
 /** Strings ruled out, at most, before a neighbourhood is given up. */
 const MAX_CUTS = 8;
-/** Branch-and-bound nodes per programme: a bound on work rather than time, so that runs repeat. */
-const MAX_NODES = 20000;
 
 const pctOf = (t: string) => Number(t.slice(0, t.indexOf('%')));
 const ROW_NAME = /(?:level (\d+) )?(\d+) BB (?:shove (\d+)|(\d+)->(\d+))/g;
@@ -90,15 +87,20 @@ function shareRanges(level: number, key: { stack: number; shover: number; caller
 
 export type JointRepairResult = { changed: string[]; before: number; after: number };
 
+/** A hand forced into or out of a row of a programme. */
+export type Force = { n: number; h: number; held: boolean };
+/** A hand set of a row ruled out of a programme. */
+type Cut = { n: number; set: ClassSet };
+/** The value of each variable of a solved programme (those not named are 0). */
+export type Solution = Map<string, number>;
+type Solved = { sets: Map<number, ClassSet>; widths: Map<number, number> };
+
 /**
- * Takes up the breaks `check` finds on `rows` (changed in place) where a joint solution of the
- * rows around them finds fewer breaks overall, the rows within each of `depths` containment steps
- * solved in turn. Returns the rows changed and the break counts.
+ * What the programmes of the joint repair are built from: the free rows and their leads, the
+ * containments and width orders around them, and the programme of a neighbourhood as LP text (a
+ * function of the rows and of what is asked alone).
  */
-export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS, deep: number[] = DEEP_DEPTHS): Promise<JointRepairResult> {
-  // breaks known to stay (the ones a finished run left) are not taken up again
-  const left = new Set(leave.map(breakKey));
-  const highs = await highsLoader();
+export function programmeContext(rows: Rows, anchors: Anchor[]) {
   const N = rows.length * KEYS.length;
   const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
   const quoted = new Set(anchors.filter((a) => a.kind === 'string').map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
@@ -146,11 +148,17 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     return [...seen].slice(0, cap);
   };
 
+  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
+  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
+  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
+  for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
+  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
+
   /**
-   * Solves the rows of `hood` jointly; returns each lead's new hand set, or null. The rows of `free` take a width
-   * (in tenths, within `FREE_TENTHS` of their own) with their hands, under the share rules and the width orders.
+   * The programme of the rows of `hood` as LP text. The rows of `free` take a width (in tenths, within `FREE_TENTHS`
+   * of their own) with their hands, under the share rules and the width orders.
    */
-  const solve = (hood: number[], cuts: { n: number; set: ClassSet }[], force: { n: number; h: number; held: boolean }[] = [], free = new Set<number>()): { sets: Map<number, ClassSet>; widths: Map<number, number> } | null => {
+  const build = (hood: number[], cuts: Cut[], force: Force[] = [], free = new Set<number>()): string => {
     const inHood = new Set(hood);
     const current = new Map<number, ClassSet>();
     const setOf = (n: number) => { let s = current.get(n); if (!s) { s = parseRange(flatAt(n)!); current.set(n, s); } return s; };
@@ -304,20 +312,95 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
       emit(terms, '>=', 1 - set.filter(Boolean).length);
     }
     const obj = [...objective].filter(([, c]) => c !== 0).map(([x, c]) => `${c >= 0 ? '+' : '-'} ${Math.abs(c)} ${x}`);
-    const lp = [
+    return [
       'Minimize', ` obj: ${obj.join(' ')}`, 'Subject To', ...rowsLp,
       ...(bounds.length ? ['Bounds', ...bounds] : []),
       'Binary', ...[...binaries].map((b) => ` ${b}`),
       ...(integers.size ? ['General', ...[...integers].map((x) => ` ${x}`)] : []),
       'End',
     ].join('\n');
-    const r = solveLp(highs, lp);
-    if (!r) return null;
+  };
+  /** What a solution of the programme of `hood` says: each lead's hand set, and the widths of the rows of `free`. */
+  const decoder = (hood: number[], free: Set<number>) => (r: Solution): Solved => {
     const sets = new Map<number, ClassSet>();
-    for (const n of hood) sets.set(n, Array.from({ length: 169 }, (_, h) => (r.get(v(n, h)) ?? 0) > 0.5));
+    for (const n of hood) sets.set(n, Array.from({ length: 169 }, (_, h) => (r.get(`x${n}_${h}`) ?? 0) > 0.5));
     const widths = new Map<number, number>();
-    for (const [n, wv] of widthVars) widths.set(n, Math.round(r.get(wv) ?? tenthsAt(n)));
+    for (const n of hood) if (free.has(n)) widths.set(n, Math.round(r.get(`w${n}`) ?? tenthsAt(n)));
     return { sets, widths };
+  };
+
+  return { N, flatAt, quoted, lead, membersOf, fixed, touching, twinsOf, seedsOf, neighbourhood, quotedWidth, widerThan, narrowerThan, tenthsAt, build, decoder };
+}
+
+/** A row's string written at another leading percentage. */
+export const atWidth = (t: string, pct: number) => t.replace(/^[\d.]+%/, `${pct.toFixed(1)}%`);
+
+/**
+ * Takes up the breaks `check` finds on `rows` (changed in place) where a joint solution of the
+ * rows around them finds fewer breaks overall, the rows within each of `depths` containment steps
+ * solved in turn. Returns the rows changed and the break counts. With `workers` above 1 the
+ * programmes the repair is about to reach are built and solved ahead on worker threads
+ * (`programmePool.ts`); the repair takes a solution made ahead only where the worker built it from
+ * rows equal to its own throughout, or for the very LP text it builds itself, so that it decides
+ * exactly as on one thread.
+ */
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS, deep: number[] = DEEP_DEPTHS, workers = 1): Promise<JointRepairResult> {
+  // breaks known to stay (the ones a finished run left) are not taken up again
+  const left = new Set(leave.map(breakKey));
+  const ctx = programmeContext(rows, anchors);
+  const { N, flatAt, lead, membersOf, fixed, seedsOf, neighbourhood, quotedWidth, widerThan, narrowerThan, tenthsAt } = ctx;
+  const programmes = await programmeSolver(workers, anchors);
+  /** Solves the programme of `hood`; each lead's new hand set and the new widths, or null. */
+  const solve = async (hood: number[], cuts: Cut[], force: Force[], free: Set<number>, job?: string, early?: ReturnType<typeof programmes.made>): Promise<Solved | null> => {
+    // made ahead by a worker from these very rows: the programme it built is the one that would be built here
+    const made = await early;
+    if (made && process.env.RANGEGEN_VERIFY && lpHash(ctx.build(hood, cuts, force, free)) !== made.hash) throw new Error(`a worker built another programme for ${job}`);
+    const r = made ? made.solution : await programmes.solve(ctx.build(hood, cuts, force, free), job);
+    return r ? ctx.decoder(hood, free)(r) : null;
+  };
+  /** The rows whose width a programme may move with their hands. */
+  const freeRows = (hood: number[], widths: Map<number, number>, moveWidths: boolean) => new Set(moveWidths ? hood.filter((n) => !quotedWidth.has(n) && membersOf(n).length === 1 && !widths.has(n)) : []);
+  /** The rows a programme with lead n among its rows reads (its members, the rows tied to them), and the leads that read each row. */
+  const readsOf = (n: number) => {
+    const reads = new Set([n]);
+    for (const m of membersOf(n)) {
+      const level = Math.floor(m / KEYS.length);
+      reads.add(m);
+      for (const t of ctx.twinsOf(m)) reads.add(t);
+      for (const q of apartPartners(level, m % KEYS.length)) reads.add(level * KEYS.length + q);
+      for (const { b } of widerThan[m]) reads.add(b);
+      for (const { a } of narrowerThan[m]) reads.add(a);
+    }
+    for (const e of ctx.touching[n]) { reads.add(e.a); reads.add(e.b); }
+    return reads;
+  };
+  let readers: number[][] | undefined;
+  const readersOf = (c: number): number[] => {
+    if (!readers) {
+      const all: number[][] = Array.from({ length: N }, () => []);
+      for (let n = 0; n < N; n++) if (lead[n] === n && !fixed(n)) for (const r of readsOf(n)) all[r].push(n);
+      readers = all;
+    }
+    return readers[c];
+  };
+  type Ask = { hood: number[]; force?: Force[]; widths?: Map<number, number>; moveWidths?: boolean };
+  /**
+   * The programmes the repair is about to solve first (before any cut), in the order it reaches them, handed to the
+   * workers to solve ahead from the rows as they stand (taken one by one as workers come free).
+   */
+  const ahead = (asks: () => Iterable<Ask>) => {
+    if (!programmes.ahead) return;
+    const jobs = (function* () {
+      for (const { hood, force = [], widths = new Map<number, number>(), moveWidths = false } of asks()) {
+        const free = [...freeRows(hood, widths, moveWidths)];
+        yield { key: jobKey(hood, force, widths, free), hood, force, widths: [...widths], free };
+      }
+    })();
+    programmes.speculate(rows, jobs, readersOf);
+  };
+  /** The programmes of the untried breaks of `list`, at each depth, first. */
+  const breakAsks = (list: Violation[], at: number[], cap = MAX_ROWS, moveWidths = false) => function* () {
+    for (const b of list) { const seeds = seedsOf(b); if (seeds.length) for (const depth of at) yield { hood: neighbourhood(seeds, depth, cap), moveWidths }; }
   };
 
   const changed: string[] = [];
@@ -351,10 +434,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    * Solves the rows of `hood` (with the forced hands, and the rows of `widths` written at their widths, in tenths) and
    * keeps the strings where they take up breaks, ruling out strings that add breaks and solving again. Whether one was kept.
    */
-  const solveAndTry = (hood: number[], force: { n: number; h: number; held: boolean }[] = [], widths = new Map<number, number>(), moveWidths = false): boolean => {
-    const cuts: { n: number; set: ClassSet }[] = [];
-    // the rows whose width the programme may move with their hands
-    const free = new Set(moveWidths ? hood.filter((n) => !quotedWidth.has(n) && membersOf(n).length === 1 && !widths.has(n)) : []);
+  const solveAndTry = async (hood: number[], force: Force[] = [], widths = new Map<number, number>(), moveWidths = false): Promise<boolean> => {
+    const cuts: Cut[] = [];
+    const free = freeRows(hood, widths, moveWidths);
     let solved = new Map<number, number>();
     const widthOf = (n: number) => (widths.has(n) ? widths.get(n)! / 10 : solved.has(n) ? solved.get(n)! / 10 : pctOf(flatAt(n)!));
     const moves = (n: number) => widths.has(n) || solved.has(n);
@@ -364,8 +446,11 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
     const inHood = new Set(hood);
     for (let attempt = 0; attempt <= MAX_CUTS; attempt++) {
       solved = new Map();
-      for (const [n, t] of own) write(n, t.replace(/^[\d.]+%/, `${widthOf(n).toFixed(1)}%`));
-      const result = solve(hood, cuts, force, free);
+      const job = cuts.length ? undefined : jobKey(hood, force, widths, [...free]);
+      // (the rows as they stand, before any is written at its width here, are the rows a worker builds from)
+      const made = job === undefined ? undefined : programmes.made(job, rows);
+      for (const [n, t] of own) write(n, atWidth(t, widthOf(n)));
+      const result = await solve(hood, cuts, force, free, job, made);
       for (const [n, t] of own) write(n, t);
       if (!result) return false;
       const sets = result.sets;
@@ -394,22 +479,18 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const tried = new Map<string, Set<number>>();
   const changedSince = new Set<number>();
   /** Solves the rows around one untried break after another; whether a solution was kept. */
-  const solvePass = (): boolean => {
+  const solvePass = async (): Promise<boolean> => {
+    ahead(breakAsks(breaks.filter((b) => !tried.has(breakKey(b)) && !left.has(breakKey(b))), depths));
     for (const b of breaks) {
       const key = breakKey(b);
       if (tried.has(key) || left.has(key)) continue;
       const seeds = seedsOf(b);
       tried.set(key, new Set(seeds.length ? neighbourhood(seeds, depths[depths.length - 1]) : []));
       if (!seeds.length) continue;
-      for (const depth of depths) if (solveAndTry(neighbourhood(seeds, depth))) return true;
+      for (const depth of depths) if (await solveAndTry(neighbourhood(seeds, depth))) return true;
     }
     return false;
   };
-  const quotedWidth = new Set(anchors.map((a) => a.level * KEYS.length + rowPosition(a.stack, a.shover, a.caller)));
-  const widerThan: { b: number; t: number }[][] = Array.from({ length: N }, () => []);
-  const narrowerThan: { a: number; t: number }[][] = Array.from({ length: N }, () => []);
-  for (const e of relationEdges()) if (e.kind === 'pct') { widerThan[e.a].push({ b: e.b, t: e.tenths }); narrowerThan[e.b].push({ a: e.a, t: e.tenths }); }
-  const tenthsAt = (n: number) => Math.round(pctOf(flatAt(n)!) * 10);
   /** The tenths a free row may be written at: its share rules at that width. */
   const allowedWidth = (n: number, w: number) => {
     if (fixed(n) || quotedWidth.has(n) || membersOf(lead[n]).length > 1 || w <= 0 || w >= 1000) return false;
@@ -512,7 +593,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    * a hand taken into or out of a row the break names where that alone takes the break up, or a width
    * the row's form names; the rows around it are then solved with that hand or width. Whether one was kept.
    */
-  const forcedPass = (): boolean => {
+  const forcedPass = async (): Promise<boolean> => {
     for (const b of untried(forcedTried)) {
       const named = rowsOfBreak(b).join();
       for (const n of new Set(rowsOfBreak(b).map((m) => lead[m]))) {
@@ -546,11 +627,13 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
         }
         // the smallest moves first
         moves.sort((x, y) => x.size - y.size || x.h - y.h);
-        for (const { h } of moves) for (const depth of depths) if (solveAndTry(neighbourhood([n], depth), [{ n, h, held: !set[h] }])) return true;
-        for (const w of form.widths ?? []) {
-          if (w === pct || quotedWidth.has(n) || membersOf(n).length > 1) continue;
-          for (const depth of depths) if (solveAndTry(neighbourhood([n], depth), [], new Map([[n, Math.round(w * 10)]]))) return true;
-        }
+        const widths = (form.widths ?? []).filter((w) => w !== pct && !quotedWidth.has(n) && membersOf(n).length === 1);
+        ahead(function* () {
+          for (const { h } of moves) for (const depth of depths) yield { hood: neighbourhood([n], depth), force: [{ n, h, held: !set[h] }] };
+          for (const w of widths) for (const depth of depths) yield { hood: neighbourhood([n], depth), widths: new Map([[n, Math.round(w * 10)]]) };
+        });
+        for (const { h } of moves) for (const depth of depths) if (await solveAndTry(neighbourhood([n], depth), [{ n, h, held: !set[h] }])) return true;
+        for (const w of widths) for (const depth of depths) if (await solveAndTry(neighbourhood([n], depth), [], new Map([[n, Math.round(w * 10)]]))) return true;
       }
     }
     return false;
@@ -561,7 +644,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
    * within each of `at` containment steps (at most `cap` rows) solved with its hands held. Each string is tried once
    * (`tried`, the strings placed in vain). Whether one was kept.
    */
-  const placing = (tried: Set<string>, count: number, at: number[], cap: number) => (): boolean => {
+  const placing = (tried: Set<string>, count: number, at: number[], cap: number) => async (): Promise<boolean> => {
     for (const miss of missingCallStrings(rows)) {
       const key = breakKey({ relation: 'strings in a call at every stack', level: miss.level, detail: miss.detail });
       if (tried.has(key) || left.has(key)) continue;
@@ -578,12 +661,9 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
         candidates.push({ n, cost: set.filter((x, h) => x !== want[h]).length + Math.abs(tenthsAt(n) - w) });
       });
       candidates.sort((x, y) => x.cost - y.cost || x.n - y.n);
-      for (const { n } of candidates.slice(0, count)) {
-        const moved = pushWidths(n, w);
-        if (!moved) continue;
-        const force = want.map((held, h) => ({ n, h, held }));
-        for (const depth of at) if (solveAndTry(neighbourhood([n], depth, cap), force, moved)) return true;
-      }
+      const tries = candidates.slice(0, count).flatMap(({ n }) => { const moved = pushWidths(n, w); return moved ? [{ n, moved, force: want.map((held, h) => ({ n, h, held })) }] : []; });
+      ahead(function* () { for (const { n, moved, force } of tries) for (const depth of at) yield { hood: neighbourhood([n], depth, cap), force, widths: moved }; });
+      for (const { n, moved, force } of tries) for (const depth of at) if (await solveAndTry(neighbourhood([n], depth, cap), force, moved)) return true;
     }
     return false;
   };
@@ -593,34 +673,45 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   /** The breaks tried at the deeper neighbourhoods. */
   const deepTried = new Set<string>();
   /** The breaks nothing else took up, each tried once with the rows of the deeper neighbourhoods. Whether one was kept. */
-  const deepPass = (): boolean => {
+  const deepPass = async (): Promise<boolean> => {
+    ahead(breakAsks(breaks.filter((b) => !deepTried.has(breakKey(b)) && !left.has(breakKey(b))), deep, DEEP_ROWS));
     for (const b of untried(deepTried)) {
       const seeds = seedsOf(b);
-      for (const depth of seeds.length ? deep : []) if (solveAndTry(neighbourhood(seeds, depth, DEEP_ROWS))) return true;
+      for (const depth of seeds.length ? deep : []) if (await solveAndTry(neighbourhood(seeds, depth, DEEP_ROWS))) return true;
     }
     return false;
   };
   /** The breaks tried with programmes that move widths. */
   const widthsTried = new Set<string>();
   /** The breaks left at the last, each tried once with programmes that move the free widths with the hands. Whether one was kept. */
-  const widthSolvePass = (): boolean => {
+  const widthSolvePass = async (): Promise<boolean> => {
+    ahead(breakAsks(breaks.filter((b) => !widthsTried.has(breakKey(b)) && !left.has(breakKey(b))), depths, MAX_ROWS, true));
     for (const b of untried(widthsTried)) {
       const seeds = seedsOf(b);
-      for (const depth of seeds.length ? depths : []) if (solveAndTry(neighbourhood(seeds, depth), [], new Map(), true)) return true;
+      for (const depth of seeds.length ? depths : []) if (await solveAndTry(neighbourhood(seeds, depth), [], new Map(), true)) return true;
     }
     return false;
   };
   let rounds = 0;
-  for (;;) {
-    // a line now and then on stderr: the run takes minutes
-    if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
-    if (solvePass()) continue;
-    if (!widthPass() && !forcedPass() && !placePass() && !deepPass() && !deepPlacePass() && !widthSolvePass()) break;
-    // a break tried in vain is tried again where rows its programmes reach have changed since
-    for (const [key, reach] of tried) if ([...changedSince].some((m) => reach.has(lead[m]))) tried.delete(key);
-    changedSince.clear();
+  try {
+    for (;;) {
+      // a line now and then on stderr: the run takes minutes
+      if (++rounds % 25 === 0) process.stderr.write(`joint repair: ${breaks.length} of ${before} breaks left\n`);
+      if (await solvePass()) continue;
+      if (!widthPass() && !(await forcedPass()) && !(await placePass()) && !(await deepPass()) && !(await deepPlacePass()) && !(await widthSolvePass())) break;
+      // a break tried in vain is tried again where rows its programmes reach have changed since
+      for (const [key, reach] of tried) if ([...changedSince].some((m) => reach.has(lead[m]))) tried.delete(key);
+      changedSince.clear();
+    }
+  } finally {
+    await programmes.close();
   }
   return { changed, before, after: check(rows).length };
+}
+
+/** What names a programme asked of the workers: its rows, forced hands, rows at given widths and rows whose width moves. */
+function jobKey(hood: number[], force: Force[], widths: Map<number, number>, free: number[]): string {
+  return JSON.stringify([hood, force.map(({ n, h, held }) => [n, h, held]), [...widths], free]);
 }
 
 /** Hands in and out between two strings of one row. */
@@ -629,14 +720,4 @@ function diff(a: string, b: string): string {
   const y = parseRange(b);
   const out = y.map((v, h) => (v && !x[h] ? `+${className(h)}` : !v && x[h] ? `-${className(h)}` : '')).filter(Boolean);
   return out.join(' ');
-}
-
-/** Solves an LP-format 0-1 programme; the value of each variable, or null where none is found. */
-function solveLp(highs: Highs, lp: string): Map<string, number> | null {
-  const r = highs.solve(lp, { mip_max_nodes: MAX_NODES, output_flag: false, random_seed: 1 });
-  // a limit that stops the search may leave a feasible point short of the optimum: the check of the tables judges it
-  if (r.Status !== 'Optimal' && r.Status !== 'Iteration limit reached' && r.Status !== 'Time limit reached') return null;
-  const out = new Map<string, number>();
-  for (const [name, col] of Object.entries(r.Columns)) out.set(name, (col as { Primal: number }).Primal);
-  return out;
 }
