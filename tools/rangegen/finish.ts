@@ -412,7 +412,7 @@ export async function overlayAndRepair(solver: SolverOutput, anchors: Anchor[], 
       const names = [...released].map((k) => { const [a, b] = k.split('/').map(Number); return `${describeRow(a)} / ${describeRow(b)}`; });
       const narrowed = trimWideRows(result.rows, anchors);
       const moved = separateStrings(result.rows, anchors);
-      const joint = await jointRepair(result.rows, anchors, unreconciled, [], undefined, undefined, workers);
+      const joint = await jointRepair(result.rows, anchors, unreconciled, [], undefined, undefined, { workers });
       const restored = restoreSolverHands(result.rows, solver.rows, anchors, unreconciled, hu);
       return { rows: result.rows, report: { ...result.report, released: names, narrowed, separated: moved, joint: joint.changed, jointBefore: joint.before, restored: restored.changed, unreconciled: unreconciled(result.rows) } };
     }

@@ -170,8 +170,9 @@ test('with the programmes solved ahead on worker threads the joint repair makes 
   for (const planted of [forced, placed]) {
     const serial = planted.map((l) => l.slice());
     const parallel = planted.map((l) => l.slice());
-    const one = await jointRepair(serial, anchors, check, kept, [1, 2], [], 1);
-    const three = await jointRepair(parallel, anchors, check, kept, [1, 2], [], 3);
+    const one = await jointRepair(serial, anchors, check, kept, [1, 2], [], { workers: 1 });
+    // every programme a worker makes is built here too, and the run fails where the two differ
+    const three = await jointRepair(parallel, anchors, check, kept, [1, 2], [], { workers: 3, verify: true });
     assert.ok(one.changed.length > 0, 'the planted rows are repaired');
     assert.deepEqual(three, one);
     assert.deepEqual(parallel, serial);

@@ -342,9 +342,10 @@ export const atWidth = (t: string, pct: number) => t.replace(/^[\d.]+%/, `${pct.
  * programmes the repair is about to reach are built and solved ahead on worker threads
  * (`programmePool.ts`); the repair takes a solution made ahead only where the worker built it from
  * rows equal to its own throughout, or for the very LP text it builds itself, so that it decides
- * exactly as on one thread.
+ * exactly as on one thread. With `verify` the repair builds those programmes too and fails where a
+ * worker built another.
  */
-export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS, deep: number[] = DEEP_DEPTHS, workers = 1): Promise<JointRepairResult> {
+export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: Rows, only?: Set<number>) => Violation[], leave: Violation[] = [], depths: number[] = DEPTHS, deep: number[] = DEEP_DEPTHS, { workers = 1, verify = false }: { workers?: number; verify?: boolean } = {}): Promise<JointRepairResult> {
   // breaks known to stay (the ones a finished run left) are not taken up again
   const left = new Set(leave.map(breakKey));
   const ctx = programmeContext(rows, anchors);
@@ -354,7 +355,7 @@ export async function jointRepair(rows: Rows, anchors: Anchor[], check: (rows: R
   const solve = async (hood: number[], cuts: Cut[], force: Force[], free: Set<number>, job?: string, early?: ReturnType<typeof programmes.made>): Promise<Solved | null> => {
     // made ahead by a worker from these very rows: the programme it built is the one that would be built here
     const made = await early;
-    if (made && process.env.RANGEGEN_VERIFY && lpHash(ctx.build(hood, cuts, force, free)) !== made.hash) throw new Error(`a worker built another programme for ${job}`);
+    if (made && verify && lpHash(ctx.build(hood, cuts, force, free)) !== made.hash) throw new Error(`a worker built another programme for ${job}`);
     const r = made ? made.solution : await programmes.solve(ctx.build(hood, cuts, force, free), job);
     return r ? ctx.decoder(hood, free)(r) : null;
   };

@@ -82,8 +82,8 @@ type Slot = { worker: Worker; jobs: Map<number, Handing> };
 /** The rows (by row id) programmes were handed out from. */
 type Snapshot = { flat: (string | null)[] };
 /** States of the programmes handed out (shared with the workers): waiting, started by its worker, or not to be solved. */
-const WAITING = 0;
-const STARTED = 1;
+export const WAITING = 0;
+export const STARTED = 1;
 const DROPPED = 2;
 const STATES = 1 << 20;
 
@@ -105,8 +105,8 @@ class ProgrammePool implements ProgrammeSolver {
   /** The worker that solves what the repair asks and finds solved nowhere, so that this thread stays free to hand out more. */
   private readonly demand: Worker;
   private demanded: ((r: Solution | null) => void)[] = [];
-  private readonly stats = { ahead: 0, taken: 0, here: 0, waited: 0, dropped: 0, made: 0 };
-  private readonly missed = { cut: 0, 'other rows': 0, 'not asked': 0 };
+  private readonly stats = { solvedAhead: 0, made: 0, byText: 0, asked: 0, waitedForWorker: 0, dropped: 0, waitedMs: 0 };
+  private readonly missed = { 'after a cut': 0, 'not made from these rows': 0, 'not asked ahead': 0 };
 
   constructor(workers: number, anchors: Anchor[]) {
     const entry = JSON.stringify(join(__dirname, 'programmeWorker.ts'));
@@ -125,7 +125,7 @@ class ProgrammePool implements ProgrammeSolver {
           const solution = m.solution && new Map(m.solution);
           this.solutions.set(m.hash, solution);
           if (handing) { handing.hash = m.hash; handing.solution = solution; }
-          this.stats.ahead++;
+          this.stats.solvedAhead++;
         }
         this.pump();
         const waiting = this.settled;
@@ -214,9 +214,9 @@ class ProgrammePool implements ProgrammeSolver {
     return (async () => {
       const t0 = performance.now();
       while (!h.back) await new Promise<void>((f) => this.settled.push(f));
+      this.stats.waitedMs += performance.now() - t0;
       if (h.hash === undefined) return undefined;
       this.stats.made++;
-      if (process.env.RANGEGEN_PROFILE) process.stderr.write(`made ${(performance.now() - t0).toFixed(0)} ms\n`);
       return { solution: h.solution!, hash: h.hash };
     })();
   }
@@ -224,7 +224,7 @@ class ProgrammePool implements ProgrammeSolver {
   async solve(lp: string, key?: string): Promise<Solution | null> {
     const t0 = performance.now();
     const r = await this.solveOnce(lp, key);
-    if (process.env.RANGEGEN_PROFILE) process.stderr.write(`solve ${lp.length} ${(performance.now() - t0).toFixed(0)} ms ${JSON.stringify({ ...this.stats, ...this.missed })}\n`);
+    this.stats.waitedMs += performance.now() - t0;
     return r;
   }
 
@@ -235,19 +235,20 @@ class ProgrammePool implements ProgrammeSolver {
     const last = key === undefined ? undefined : this.handedFrom.get(key);
     // asked ahead and started by its worker: wait for it; not started: solved here, and its worker leaves it
     if (!this.solutions.has(hash) && last && !last.back && !this.takeBack(last)) {
-      this.stats.waited++;
+      this.stats.waitedForWorker++;
       while (!last.back) await new Promise<void>((f) => this.settled.push(f));
     }
-    if (this.solutions.has(hash)) { this.stats.taken++; return this.solutions.get(hash)!; }
-    this.stats.here++;
-    if (process.env.RANGEGEN_PROFILE) this.missed[key === undefined ? 'cut' : last ? 'other rows' : 'not asked']++;
+    if (this.solutions.has(hash)) { this.stats.byText++; return this.solutions.get(hash)!; }
+    this.stats.asked++;
+    this.missed[key === undefined ? 'after a cut' : last ? 'not made from these rows' : 'not asked ahead']++;
     const solution = await new Promise<Solution | null>((f) => { this.demanded.push(f); this.demand.postMessage({ lp }); });
     this.solutions.set(hash, solution);
     return solution;
   }
 
   async close(): Promise<void> {
-    if (process.env.RANGEGEN_PROFILE) process.stderr.write(`programmes: ${JSON.stringify({ ...this.stats, ...this.missed })}\n`);
+    // with RANGEGEN_PROFILE set: how the programmes came (made ahead, found by their text, solved as asked and why) and how long this thread waited for them
+    if (process.env.RANGEGEN_PROFILE) process.stderr.write(`joint repair programmes: ${JSON.stringify({ ...this.stats, waitedMs: Math.round(this.stats.waitedMs), askedAfter: this.missed })}\n`);
     await Promise.all([this.demand, ...this.slots.map((s) => s.worker)].map((w) => w.terminate()));
   }
 }

@@ -4,7 +4,7 @@ import highsLoader from 'highs';
 import type { Anchor } from './anchors';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 import { programmeContext, atWidth } from './jointRepair';
-import { solveLp, compactSolution, lpHash, type Job } from './programmePool';
+import { solveLp, compactSolution, lpHash, WAITING, STARTED, type Job } from './programmePool';
 
 type Highs = Awaited<ReturnType<typeof highsLoader>>;
 const KEYS = levelRowKeys();
@@ -25,7 +25,7 @@ parentPort!.on('message', (m: { rows?: (string | null)[][]; job?: Job; at?: numb
       return highs;
     }
     // a programme the pool has taken back (solved elsewhere, or of a list gone by) is left
-    if (Atomics.compareExchange(states, m.at!, 0, 1) !== 0) { parentPort!.postMessage({ at: m.at, solution: null }); return highs; }
+    if (Atomics.compareExchange(states, m.at!, WAITING, STARTED) !== WAITING) { parentPort!.postMessage({ at: m.at, solution: null }); return highs; }
     const { hood, force, widths, free } = m.job!;
     // the rows of `widths` are read at those widths, as the repair writes them while it builds the programme
     const own = widths.map(([n, w]) => {
@@ -40,4 +40,6 @@ parentPort!.on('message', (m: { rows?: (string | null)[][]; job?: Job; at?: numb
     parentPort!.postMessage({ at: m.at, hash: lpHash(lp), solution: compactSolution(solveLp(highs as Highs, lp)) });
     return highs;
   });
+  // a failure ends the worker (and the run), rather than leaving the pool waiting
+  turn.catch((e) => setImmediate(() => { throw e; }));
 });
