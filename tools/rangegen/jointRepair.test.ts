@@ -92,13 +92,26 @@ test('a break at a quoted row stays where it is, and nothing moves for it', asyn
   assert.deepEqual(rows, clean.map((l, level) => l.map((t, p) => (level === 2 && p === pos ? planted : t))));
 });
 
-test('what a programme cannot state is reached by forcing a hand or a named width, and the rows around follow', async () => {
+/** Two breaks no programme states: two items where the level has one such call only; a width the calls over their own shove do not take. */
+const [l1, p1] = at(5, 22, 0, 2);
+const [l2, p2] = at(6, 2, 6, 7);
+const plantUnstated = () => {
   const rows = copy();
-  // two items where the level has one such call only; a width the calls over their own shove do not take
-  const [l1, p1] = at(5, 22, 0, 2);
   rows[l1][p1] = '2.1%, JJ+, AKs';
-  const [l2, p2] = at(6, 2, 6, 7);
   rows[l2][p2] = '75.0%, 22+, Jx+, T2s+, T3o+, 92s+, 96o+, 84s+, 86o+, 75s+, 65s, 54s, 43s, 32s';
+  return rows;
+};
+/** A string that must stand in a call of every stack taken away from 8 BB: its calls there written a tenth wider. */
+const MISSING_STACK = 8;
+const plantMissingCall = () => {
+  const [{ level, texts }] = CALL_STRING_AT_EVERY_STACK;
+  const rows = copy();
+  levelRowKeys().forEach((k, pos) => { if (k.stack === MISSING_STACK && k.caller >= 0 && clean[level][pos] === texts[0]) rows[level][pos] = texts[0].replace(/^[\d.]+%/, (w) => `${(Number(w.slice(0, -1)) + 0.1).toFixed(1)}%`); });
+  return rows;
+};
+
+test('what a programme cannot state is reached by forcing a hand or a named width, and the rows around follow', async () => {
+  const rows = plantUnstated();
   const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
   assert.deepEqual(planted.map((v) => v.relation).filter((r) => r === 'item count and percentage bounds'), ['item count and percentage bounds', 'item count and percentage bounds']);
   const r = await jointRepair(rows, anchors, check, kept, [1, 2]);
@@ -112,12 +125,10 @@ test('what a programme cannot state is reached by forcing a hand or a named widt
 test('a string that must stand in a call of every stack is written back into the call nearest to it', async () => {
   const [{ level, texts }] = CALL_STRING_AT_EVERY_STACK;
   const [text] = texts;
-  const stack = 8;
-  const holders = levelRowKeys().map((k, pos) => (k.stack === stack && k.caller >= 0 && clean[level][pos] === text ? pos : -1)).filter((pos) => pos >= 0);
-  assert.ok(holders.length > 0, 'the committed rows hold the string at 8 BB');
-  const rows = copy();
+  const stack = MISSING_STACK;
+  assert.ok(levelRowKeys().some((k, pos) => k.stack === stack && k.caller >= 0 && clean[level][pos] === text), 'the committed rows hold the string at 8 BB');
   // the same hands a tenth wider: the string is gone from the stack
-  for (const pos of holders) rows[level][pos] = text.replace(/^[\d.]+%/, (w) => `${(Number(w.slice(0, -1)) + 0.1).toFixed(1)}%`);
+  const rows = plantMissingCall();
   const planted = check(rows).filter((v) => !keys(kept).includes(`${v.relation}|${v.level}|${v.detail}`));
   assert.ok(planted.some((v) => v.relation === 'strings in a call at every stack' && v.detail === `${stack} BB calls: no "${text}"`), JSON.stringify(planted));
   await jointRepair(rows, anchors, check, kept, [1, 2], []);
@@ -159,15 +170,7 @@ test('a break that no hand set at the written widths takes up is solved with the
 });
 
 test('with the programmes solved ahead on worker threads the joint repair makes exactly what it makes on one thread', async () => {
-  const forced = copy();
-  const [l1, p1] = at(5, 22, 0, 2);
-  forced[l1][p1] = '2.1%, JJ+, AKs';
-  const [l2, p2] = at(6, 2, 6, 7);
-  forced[l2][p2] = '75.0%, 22+, Jx+, T2s+, T3o+, 92s+, 96o+, 84s+, 86o+, 75s+, 65s, 54s, 43s, 32s';
-  const placed = copy();
-  const [{ level, texts }] = CALL_STRING_AT_EVERY_STACK;
-  levelRowKeys().forEach((k, pos) => { if (k.stack === 8 && k.caller >= 0 && clean[level][pos] === texts[0]) placed[level][pos] = texts[0].replace(/^[\d.]+%/, (w) => `${(Number(w.slice(0, -1)) + 0.1).toFixed(1)}%`); });
-  for (const planted of [forced, placed]) {
+  for (const planted of [plantUnstated(), plantMissingCall()]) {
     const serial = planted.map((l) => l.slice());
     const parallel = planted.map((l) => l.slice());
     const one = await jointRepair(serial, anchors, check, kept, [1, 2], [], { workers: 1 });
