@@ -40,7 +40,7 @@ export type RestoreResult = { changed: RestoredMove[]; rounds: number };
  * Puts the solver's own hands back into `rows` (changed in place) where `check` finds no new break.
  * `hu` prices the two-player rows; the other rows count departures alone.
  */
-export function restoreSolverHands(rows: Rows, solverRows: Rows, anchors: Anchor[], check: Check, hu?: HeadsUpMargins | null, twoPlayerOnly = false): RestoreResult {
+export function restoreSolverHands(rows: Rows, solverRows: Rows, anchors: Anchor[], check: Check, hu?: HeadsUpMargins | null): RestoreResult {
   const N = rows.length * KEYS.length;
   const flatAt = (n: number) => rows[Math.floor(n / KEYS.length)][n % KEYS.length];
   const solverAt = (n: number) => solverRows[Math.floor(n / KEYS.length)]?.[n % KEYS.length] ?? null;
@@ -220,7 +220,7 @@ export function restoreSolverHands(rows: Rows, solverRows: Rows, anchors: Anchor
     return out.sort((x, y) => x.twoPlayer - y.twoPlayer || x.ev - y.ev || x.other - y.other || x.changes.length - y.changes.length);
   };
 
-  const order = [...solverSets.keys()].filter((n) => !twoPlayerOnly || price.has(n)).sort((a, b) => +price.has(b) - +price.has(a) || a - b);
+  const order = [...solverSets.keys()].sort((a, b) => +price.has(b) - +price.has(a) || a - b);
   let rounds = 0;
   for (; rounds < MAX_ROUNDS; rounds++) {
     let kept = 0;
