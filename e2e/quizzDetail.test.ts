@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT, stackForTests } from './support/stack';
 import { openSignedIn } from './support/signIn';
+import { forEachSize } from './support/browser';
 import type { LoggedRequest } from '../server/types';
 
 const stack = stackForTests();
@@ -256,5 +257,37 @@ describe('QuizzDetail', () => {
     } finally {
       await close();
     }
+  });
+});
+
+forEachSize((size) => {
+  describe(`QuizzDetail first step (${size.name})`, () => {
+    it('a preview video that has played to its end plays again from its start on "Start quiz"', async () => {
+      const { page, errors, close } = await openSignedIn(stack.url, size);
+      try {
+        await openQuiz(page, 1131);
+        await page.waitForFunction(
+          () => {
+            const v = document.querySelector('[data-testid="video-player"] video') as HTMLVideoElement | null;
+            return Boolean(v && v.currentSrc.includes('step-short.webm') && v.ended);
+          },
+          null,
+          { timeout: 20_000 },
+        );
+        await page.getByTestId('quizz-action').click();
+        await page.getByTestId('answers-list').waitFor();
+        await page.waitForTimeout(1200);
+        const video = await page.locator('[data-testid="video-player"] video').evaluate((el) => {
+          const v = el as HTMLVideoElement;
+          return { src: v.currentSrc, time: v.currentTime, duration: v.duration, paused: v.paused, ended: v.ended };
+        });
+        assert.match(video.src, /step-short\.webm/);
+        assert.ok(!video.paused && !video.ended, `the first step's video plays (${JSON.stringify(video)})`);
+        assert.ok(video.time > 0.3 && video.time < 3, `it plays from its start (${video.time} s of ${video.duration} s)`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
   });
 });

@@ -54,6 +54,8 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
 
   const player = useRef<VideoPlayerHandle | null>(null);
   const nearEnd = useRef(false);
+  /** The video shown has played to its end (and not been started again since). */
+  const videoEnded = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Bumped by "Try again" and by a change of quiz: replies of an earlier attempt are dropped. */
   const attempt = useRef(0);
@@ -145,6 +147,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     const { quizz: q, step: s, userAnswers: answers, ready: isReady } = latest.current;
     if (!p || !isReady || !quizSteps(q)[s]) return;
     const generation = ++playGeneration.current;
+    videoEnded.current = false;
     const source = stepVideoSource(q, s, Boolean(answers[s]));
     try {
       await p.unloadAsync();
@@ -174,7 +177,11 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
 
   const onPlaybackStatusUpdate = useCallback(
     (status: PlaybackStatus) => {
-      if (status.positionMillis === 0) cancelPending();
+      if (status.positionMillis === 0) {
+        cancelPending();
+        videoEnded.current = false;
+      }
+      if (status.didJustFinish) videoEnded.current = true;
       nearEnd.current = isNearEnd(status);
     },
     [cancelPending],
@@ -221,7 +228,21 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     [playStepVideo, cancelPending],
   );
 
-  const start = useCallback(() => setStarted(true), []);
+  // "Start quiz" keeps the first step's video going; one that has already ended plays again from its start.
+  const start = useCallback(() => {
+    setStarted(true);
+    const p = player.current;
+    if (!p || !videoEnded.current) return;
+    videoEnded.current = false;
+    void (async () => {
+      try {
+        await p.setPositionAsync(0);
+        await p.playAsync();
+      } catch (error) {
+        console.log('Step video not played again:', describe(error));
+      }
+    })();
+  }, []);
 
   const nextStep = useCallback(() => {
     const { step: s, userAnswers: answers } = latest.current;

@@ -65,8 +65,12 @@ export function useQuizzes() {
   useFocusEffect(
     useCallback(() => {
       unlockAllOrientationsPhone();
+      // Back from the player: a quiz finished meanwhile may have left the tab's list.
+      const { activeTab: tab, quizzes: held, availableQuizzes: shown } = latest.current;
+      const list = held?.[tab];
+      if (Array.isArray(list) && list !== shown) dispatch({ type: 'set-available-quizzes', payload: list });
       return () => lockToPortraitPhone();
-    }, []),
+    }, [dispatch]),
   );
 
   const pressTab = (tab: QuizTab) => {
