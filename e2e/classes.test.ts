@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
-import { openPage, TABLET } from './support/browser';
+import { forEachSize, openPage, TABLET } from './support/browser';
 import { signIn } from './support/signIn';
 
 const stack = stackForTests();
@@ -211,5 +211,33 @@ describe('classes browser and class page', () => {
     } finally {
       await close();
     }
+  });
+});
+
+forEachSize((size) => {
+  describe('Continue Watching', () => {
+    it('a class with 60 % stored progress plays on from 60 % of its video and reports from 65 on', async () => {
+      const { page, errors, close } = await openPage(size);
+      try {
+        await openClassesTab(page);
+        stack.standIn.clearRequests();
+        await openClassFromSection(page, 1, 3105);
+        await page.waitForFunction(() => {
+          const video = document.querySelector('[data-testid="class-video"] video') as HTMLVideoElement | null;
+          return video !== null && !video.paused && video.duration > 0 && video.currentTime > 0;
+        }, undefined, { timeout: 30_000 });
+        const { time, duration } = await page.evaluate(() => {
+          const video = document.querySelector('[data-testid="class-video"] video') as HTMLVideoElement;
+          return { time: video.currentTime, duration: video.duration };
+        });
+        const share = (time / duration) * 100;
+        assert.ok(share >= 59 && share < 75, `plays from ${share.toFixed(1)} % (${time} s of ${duration} s)`);
+        const sent = await waitForRequests('/wp-json/velmora/v1/update_video_progress', 1, (r) => JSON.parse(r.body).post_id === 3105);
+        assert.ok(sent.length > 0 && JSON.parse(sent[0].body).viewed === 65, `first report: ${sent.map((r) => r.body).join(', ')}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
   });
 });

@@ -5,7 +5,7 @@ import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useKeepAwake } from '../../ui/useKeepAwake';
-import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
+import { setAudioMode, videoViewResumes, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import { relatedTabs, type ClassRecord, type RelatedTab } from './classDetailRules';
 import {
   buildRelatedList,
@@ -20,7 +20,7 @@ import {
 import { tileCoachNames } from './classRules';
 import { useFullscreenTurns } from './useFullscreenTurns';
 import { initialRelatedLists, needsList, relatedListsReducer } from './relatedLists';
-import { nativeProgressReport, storedPercentage } from './videoProgress';
+import { nativeProgressReport, resumePositionMillis, storedPercentage } from './videoProgress';
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
@@ -148,7 +148,8 @@ export function useClassDetail(params: ClassPageParams) {
   const showPage = !classLoading && focused;
   const videoSrc = record && typeof record.video_src === 'string' && record.video_src !== '' ? record.video_src : null;
 
-  // Start the video from the beginning whenever its address changes or the page shows it again.
+  // Start the video whenever its address changes or the page shows it again: from the beginning,
+  // or where the video view resumes a class, at the stored percentage.
   useEffect(() => {
     if (!showPage || !videoSrc) return;
     let current = true;
@@ -159,7 +160,13 @@ export function useClassDetail(params: ClassPageParams) {
       if (!current) return;
       await view.loadAsync(videoSrc);
       if (!current) return;
-      await view.setPositionAsync(0);
+      let from = 0;
+      if (videoViewResumes) {
+        const stored = storedPercentage(progressOf(latest.current.userData), paramsRef.current.classID);
+        if (stored > 0) from = resumePositionMillis(stored, (await view.getStatusAsync()).durationMillis);
+        if (!current) return;
+      }
+      await view.setPositionAsync(from);
       if (!current) return;
       await view.playAsync();
     })().catch((error) => log('Class video could not start', error));
