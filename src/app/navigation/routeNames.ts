@@ -40,6 +40,14 @@ export function isHiddenTabRoute(name: string): boolean {
   return (HIDDEN_TAB_ROUTES as readonly string[]).includes(name);
 }
 
+/** Hidden tab routes that belong to a tab of the bar: while one is shown, that tab is highlighted. */
+const TAB_OF_HIDDEN_ROUTE: Record<string, string> = { ClassesSectionDetail: 'Classes', PlayAndExplain: 'Classes' };
+
+/** The tab the bar highlights while the tab route `name` is shown. */
+export function highlightedTab(name: string): string {
+  return TAB_OF_HIDDEN_ROUTE[name] ?? name;
+}
+
 /**
  * The route tree, navigator by navigator, in declaration order (the first route
  * is the one the navigator starts with). The navigators draw these lists and the

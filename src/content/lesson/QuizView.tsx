@@ -77,7 +77,7 @@ export function QuizView({ link, changeStep, goBack }: QuizViewProps) {
       </View>
       {outside || !target.address ? (
         <View style={{ padding: scale(10), alignItems: 'center' }}>
-          <GreenButton onPress={goBack} testID="quiz-back">
+          <GreenButton onPress={goBack} testID="quiz-back" textStyle={{ marginHorizontal: scale(12) }}>
             Back to Lesson
           </GreenButton>
         </View>
