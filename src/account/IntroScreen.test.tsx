@@ -9,7 +9,7 @@ import IntroScreen from './IntroScreen';
 import { renderWithStore } from './renderWithStore';
 import { resetAlertText } from './introForms';
 
-jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
+jest.mock('../config/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({
   BackendApi: {
     logIn: jest.fn(),

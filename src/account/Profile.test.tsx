@@ -10,7 +10,7 @@ import { Socials } from './Socials';
 import Terms from './Terms';
 import { renderWithStore } from './renderWithStore';
 
-jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
+jest.mock('../config/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({ BackendApi: { logOut: jest.fn(() => Promise.resolve(undefined)) } }));
 jest.mock('../services/analyticsInstance', () => jest.requireActual('./accountTestMocks').analyticsModule());
 jest.mock('../ui/openLink', () => ({ openLink: jest.fn() }));

@@ -6,7 +6,7 @@
  * Each variable is read with a direct `process.env.NAME` access so that the
  * bundler can inline it.
  */
-import { requestTimeLimitFrom } from '../services/timeLimit';
+import { requestTimeLimitFrom } from './requestTimeLimit';
 
 function read(value: string | undefined): string {
   return typeof value === 'string' ? value.trim() : '';
