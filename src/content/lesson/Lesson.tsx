@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import analytics from '../../services/analyticsInstance';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import BottomSheet from '@gorhom/bottom-sheet';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import { getSnapPoints } from '../../preflop/chartConstants';
 import { useAppContext } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
