@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { railInsetStyle } from '../../ui/navigation/railInset';
-import { getSnapPoints } from '../../preflop/chartConstants';
+import { getSnapPoints } from '../../ui/snapPoints';
 import { useAppContext } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
