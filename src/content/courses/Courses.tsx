@@ -7,7 +7,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { lockToPortraitPhone } from '../../ui/orientation';
-import { useScreenFocus } from '../../pushfold/useScreenFocus';
+import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { LoadFailed } from '../LoadFailed';
 import { courseSections, FIRST_TAB } from './courseCategories';
 import { CourseSection } from './CourseSection';
