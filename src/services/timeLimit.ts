@@ -4,7 +4,7 @@
  * when the limit runs out is aborted and fails like any failed request.
  */
 
-import { DEFAULT_REQUEST_TIME_LIMIT_MS } from '../config/requestTimeLimit';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS } from '../config/config';
 
 /** A request that was not answered within its time limit. */
 export class TimeLimitError extends Error {
