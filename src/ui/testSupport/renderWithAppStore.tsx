@@ -1,8 +1,8 @@
 /** Test support: renders a tree inside a real store whose dispatched actions are recorded. */
 import React, { useReducer } from 'react';
 import { render } from '@testing-library/react-native';
-import { AppContext, appReducer, defaultState } from '../state/AppContext';
-import type { AppAction, AppState } from '../state/types';
+import { AppContext, appReducer, defaultState } from '../../state/AppContext';
+import type { AppAction, AppState } from '../../state/types';
 
 export interface StoreProbe {
   actions: AppAction[];
@@ -21,7 +21,7 @@ function Store({ initial, probe, children }: { initial: AppState; probe: StorePr
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
 }
 
-export async function renderWithStore(ui: React.ReactElement, overrides: Partial<AppState> = {}) {
+export async function renderWithAppStore(ui: React.ReactElement, overrides: Partial<AppState> = {}) {
   const probe: StoreProbe = { actions: [], state: { ...defaultState, ...overrides }, dispatch: () => undefined };
   await render(
     <Store initial={{ ...defaultState, ...overrides }} probe={probe}>
