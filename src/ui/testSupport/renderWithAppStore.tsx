@@ -13,11 +13,15 @@ export interface StoreProbe {
 function Store({ initial, probe, children }: { initial: AppState; probe: StoreProbe; children: React.ReactNode }) {
   const [state, dispatch] = useReducer(appReducer, initial);
   probe.state = state;
-  probe.dispatch = (action) => {
-    probe.actions.push(action);
-    dispatch(action);
-  };
-  const store = React.useMemo(() => ({ state, dispatch: probe.dispatch }), [state]);
+  const recordingDispatch = React.useCallback(
+    (action: AppAction) => {
+      probe.actions.push(action);
+      dispatch(action);
+    },
+    [probe],
+  );
+  probe.dispatch = recordingDispatch;
+  const store = React.useMemo(() => ({ state, dispatch: recordingDispatch }), [state, recordingDispatch]);
   return <AppContext.Provider value={store}>{children}</AppContext.Provider>;
 }
 
