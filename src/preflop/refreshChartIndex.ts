@@ -10,7 +10,7 @@
  * has been issued (reads issued after it run after it, since the database runs
  * its work in issue order) or the kept settings have been dispatched.
  */
-import type { AppAction } from '../state/types';
+import type { AppAction, JsonRecord } from '../state/types';
 import type { ChartColorPalettes } from './chartFile';
 import type { ChartIndexSettings, PreflopChartRow, PreflopDataStore } from './preflopDataStore';
 
@@ -61,7 +61,7 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
   }
 
   const applySettings = (settings: ChartIndexSettings) => {
-    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet });
+    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet as JsonRecord });
     const restrictions = settings.access_blind_restrict;
     dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
   };

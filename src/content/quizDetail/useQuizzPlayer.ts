@@ -125,7 +125,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
         if (current() && mounted.current) setLoadFailed(true);
       })
       .finally(() => {
-        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId });
+        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId as number | string });
       });
   }, [quizId, dispatch, loadRound]);
   const retryLoad = useCallback(() => setLoadRound((n) => n + 1), []);
