@@ -175,6 +175,15 @@ describe('courses in the browser', () => {
         appBackground,
         { timeout: 10_000 },
       );
+      // A small quiz: the result shows only after an answer, which marks the choice and the right answer.
+      const result = frame.locator('#result');
+      assert.equal(await result.isVisible(), false, 'no result before an answer');
+      await frame.getByRole('button', { name: 'Call' }).click();
+      await result.waitFor();
+      assert.match(await result.innerText(), /Incorrect[\s\S]*You reached 0 of 1 points/);
+      assert.equal(await frame.locator('li.wpProQuiz_correct').innerText(), 'Raise');
+      assert.equal(await frame.locator('li.wpProQuiz_chosen').innerText(), 'Call');
+      assert.equal(await frame.getByRole('button', { name: 'Raise' }).isDisabled(), true, 'one answer only');
       // No "Back to Lesson" on a course quiz page; the page's back link closes it.
       assert.equal(await page.getByTestId('quiz-back').count(), 0);
       await frame.getByText('Back to course').click();
@@ -198,8 +207,14 @@ describe('courses in the browser', () => {
       assert.deepEqual(rows, ['Ranges - topic 1: check your understanding', 'Ranges - topic 1 quiz']);
       stack.standIn.outsideQuiz.clearRequests();
       await page.getByTestId('lesson-quiz-riddle').click();
-      await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Riddle 318245').waitFor({ timeout: 15_000 });
+      const riddle = page.frameLocator('[data-testid="quiz-page-frame"]');
+      await riddle.getByText('Riddle 318245').waitFor({ timeout: 15_000 });
       await visibleQuiz(page);
+      // its options are choices
+      const choices = riddle.getByRole('radio');
+      assert.equal(await choices.count(), 3);
+      await riddle.getByLabel('Trips').check();
+      assert.equal(await riddle.getByLabel('Trips').isChecked(), true);
       const served = stack.standIn.outsideQuiz.requests().filter((r: any) => r.path === '/a/318245');
       assert.equal(served.length, 1);
       for (const header of ['cookie', 'authorization', 'authentication']) assert.equal(served[0].headers[header], undefined, header);
