@@ -231,9 +231,10 @@ forEachSize((size) => {
       const { page, errors } = opened;
       try {
         await openQuizzes(page);
-        assert.equal(await rowBadge(page, 'Untaken', quiz.id), 'start');
-        assert.equal(await rowBadge(page, quiz.tab, quiz.id), 'start');
+        // all three lists held, the quiz opened from "Untaken"
         assert.equal(await rowBadge(page, 'All', quiz.id), 'start');
+        assert.equal(await rowBadge(page, quiz.tab, quiz.id), 'start');
+        assert.equal(await rowBadge(page, 'Untaken', quiz.id), 'start');
 
         await page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${quiz.id}"]`).first().click();
         await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
@@ -249,12 +250,13 @@ forEachSize((size) => {
         else await page.goBack();
         await page.getByTestId('quizzes-list').first().waitFor();
 
+        // "Untaken" first: the list shown on coming back has lost the quiz
         const seen = async () => ({
+          Untaken: await rowBadge(page, 'Untaken', quiz.id),
           All: await rowBadge(page, 'All', quiz.id),
           [quiz.tab]: await rowBadge(page, quiz.tab, quiz.id),
-          Untaken: await rowBadge(page, 'Untaken', quiz.id),
         });
-        const expected = { All: 'score', [quiz.tab]: 'score', Untaken: 'absent' };
+        const expected = { Untaken: 'absent', All: 'score', [quiz.tab]: 'score' };
         assert.deepEqual(await seen(), expected);
         await page.reload();
         await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
