@@ -187,3 +187,52 @@ describe('useQuizzPlayer: answers', () => {
     expect(hook.result.current.finished).toBe(true);
   });
 });
+
+describe('useQuizzPlayer: "Start quiz" and the first step\'s video', () => {
+  const fakePlayer = () => ({
+    unloadAsync: jest.fn(() => Promise.resolve()),
+    loadAsync: jest.fn(() => Promise.resolve()),
+    setPositionAsync: jest.fn(() => Promise.resolve()),
+    playAsync: jest.fn(() => Promise.resolve()),
+    pauseAsync: jest.fn(() => Promise.resolve()),
+    presentFullscreenPlayer: jest.fn(() => Promise.resolve()),
+    dismissFullscreenPlayer: jest.fn(() => Promise.resolve()),
+    getStatusAsync: jest.fn(() => Promise.resolve({ isLoaded: true, positionMillis: 0, isPlaying: true, didJustFinish: false })),
+  });
+  const status = (positionMillis: number, didJustFinish = false) => ({ isLoaded: true, positionMillis, durationMillis: 6000, isPlaying: !didJustFinish, didJustFinish });
+
+  it.each([
+    ['has played to its end', [status(3000), status(6000, true)], true],
+    ['is still playing', [status(3000)], false],
+    ['ended and was started again', [status(6000, true), status(0), status(400)], false],
+  ])('a preview video that %s', async (_name, reports, playsAgain) => {
+    const { hook, settle } = await renderPlayer(1);
+    const player = fakePlayer();
+    await act(async () => {
+      hook.result.current.attachPlayer(player as any);
+      await Promise.resolve();
+    });
+    await settle();
+    for (const report of reports) {
+      await act(async () => {
+        hook.result.current.onPlaybackStatusUpdate(report);
+      });
+    }
+    player.setPositionAsync.mockClear();
+    player.playAsync.mockClear();
+    await act(async () => {
+      hook.result.current.start();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(hook.result.current.started).toBe(true);
+    expect(player.loadAsync).toHaveBeenCalledTimes(1);
+    if (playsAgain) {
+      expect(player.setPositionAsync).toHaveBeenCalledWith(0);
+      expect(player.playAsync).toHaveBeenCalledTimes(1);
+    } else {
+      expect(player.setPositionAsync).not.toHaveBeenCalled();
+      expect(player.playAsync).not.toHaveBeenCalled();
+    }
+  });
+});
