@@ -33,12 +33,14 @@ forEachSize((size) => {
         await page.getByTestId('quiz-question-page').waitFor();
         if (hand === 1) {
           const seat = await page.evaluate(() => {
-            const box = (e: Element) => e.getBoundingClientRect();
             const cards = document.querySelector('[data-testid="hero-cards"]')!;
             const label = document.querySelector('[data-testid="hero-seat-label"]')!;
             const stackText = document.querySelector('[data-testid="hero-stack"]')!;
             const block = cards.closest('[data-testid^="seat-"]')!;
-            const l = box(label);
+            const l = label.getBoundingClientRect();
+            const c = cards.getBoundingClientRect();
+            const b = block.getBoundingClientRect();
+            const st = stackText.getBoundingClientRect();
             // what the member sees at the seat name: the name itself, not a card drawn over it
             const seen = [
               [l.x + 2, l.y + 2],
@@ -46,15 +48,16 @@ forEachSize((size) => {
               [l.x + l.width - 2, l.y + 2],
             ].map(([x, y]) => label.contains(document.elementFromPoint(x, y)));
             return {
-              unit: parseFloat(getComputedStyle(label).fontSize) / 11,
-              cardsTop: box(cards).top - box(block).top,
-              cardsLeft: box(cards).left - box(block).left,
+              // sizes are scaled: the seat pill is 76 units wide
+              unit: label.parentElement!.getBoundingClientRect().width / 76,
+              cardsTop: c.top - b.top,
+              cardsLeft: c.left - b.left,
               stackSize: parseFloat(getComputedStyle(stackText).fontSize),
-              gap: box(stackText).top - l.bottom,
+              gap: st.top - l.bottom,
               seen,
             };
           });
-          const near = (a: number, b: number) => Math.abs(a - b) < 0.6;
+          const near = (a: number, b: number) => Math.abs(a - b) <= 1; // scaled sizes are whole pixels
           assert.ok(near(seat.cardsTop, -20 * seat.unit), `the cards stand 20 units above the seat block: ${seat.cardsTop}`);
           assert.ok(near(seat.cardsLeft, 22 * seat.unit), `the cards stand 22 units in from the block's left: ${seat.cardsLeft}`);
           assert.ok(near(seat.stackSize, 12 * seat.unit), `the stack text is of size 12: ${seat.stackSize}`);
