@@ -2,7 +2,7 @@ import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } fr
 import { Pressable, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../theme/useTheme';
-import { scale } from '../../theme/deviceLayout';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { Header } from '../../ui/Header';
 
 /** How the screen opens and closes a sheet. */
@@ -21,6 +21,12 @@ export interface ChartSheetProps {
   children: React.ReactNode;
   testID: string;
 }
+
+/**
+ * On iPad the screen stands beside the tab rail, while a sheet spans the whole window (its contents
+ * leave the rail's width free themselves), so the sheet reaches back over the rail.
+ */
+const SHEET_LEFT = DeviceLayout.isIpad ? -scale(71) : 0;
 
 /** The sheet's snap points: closed and open. */
 export function chartSheetSnapPoints(openPoint: number): number[] {
@@ -80,7 +86,7 @@ export function ChartSheet({ sheetRef, title, openPoint, onClose, children, test
 
   if (!open) return null;
   return (
-    <View pointerEvents={closing ? 'none' : 'box-none'} style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 100 }}>
+    <View pointerEvents={closing ? 'none' : 'box-none'} style={{ position: 'absolute', left: SHEET_LEFT, right: 0, top: 0, bottom: 0, zIndex: 100 }}>
       <Pressable
         testID={`${testID}-backdrop`}
         accessibilityLabel="Close"
