@@ -41,7 +41,12 @@ export function chartSheetSnapPoints(openPoint: number): number[] {
 export function ChartSheet({ sheetRef, title, openPoint, onClose, children, testID }: ChartSheetProps) {
   const theme = useTheme();
   const bottomSheet = useRef<BottomSheet>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const openRef = useRef(false);
+  const setOpen = useCallback((value: boolean) => {
+    openRef.current = value;
+    setOpenState(value);
+  }, []);
   const [closing, setClosing] = useState(false);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -52,23 +57,22 @@ export function ChartSheet({ sheetRef, title, openPoint, onClose, children, test
     bottomSheet.current?.snapToIndex(0);
   }, []);
   const closed = useCallback(() => {
-    setOpen((wasOpen) => {
-      if (wasOpen) setTimeout(() => onCloseRef.current(), 0);
-      return false;
-    });
     setClosing(false);
-  }, []);
+    if (!openRef.current) return;
+    setOpen(false);
+    onCloseRef.current();
+  }, [setOpen]);
   useImperativeHandle(
     sheetRef,
     () => ({
       snapToIndex: () => {
         setClosing(false);
-        if (open) bottomSheet.current?.snapToIndex(1);
+        if (openRef.current) bottomSheet.current?.snapToIndex(1);
         else setOpen(true);
       },
-      close: () => (open ? close() : undefined),
+      close: () => (openRef.current ? close() : undefined),
     }),
-    [open, close],
+    [setOpen, close],
   );
   const renderHandle = useCallback(
     () => <Header isModal showLine title={title} onClose={close} testID={`${testID}-header`} />,
