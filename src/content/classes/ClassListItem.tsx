@@ -50,7 +50,7 @@ export function ClassListItem({ item, index, navigation, series, fullWidth, from
         <UnscaledText style={{ color: theme.text, fontSize: scale(14), width: scale(22) }}>{index + 1}</UnscaledText>
       ) : null}
       <View style={thumb}>
-        {cover ? <RemoteImage testID="class-row-cover" uri={cover} style={{ width: '100%', height: '100%' }} /> : null}
+        {cover ? <RemoteImage testID="list-item-cover" uri={cover} style={{ width: '100%', height: '100%' }} /> : null}
         <View style={{ position: 'absolute', left: 0, bottom: 0, height: 4, width: `${share}%`, backgroundColor: 'red' }} />
       </View>
       <View style={{ flex: 1, marginHorizontal: scale(10) }}>

@@ -118,10 +118,10 @@ describe('ClassesSectionDetail and PlayAndExplain', () => {
     mockRouteParams = { title: 'Multi-Part Series', data: [{ ...series, cover: 'x' }, { ...twelve[0], cover: '' }] };
     await renderWithStore(<ClassesSectionDetail />, { config, userData });
     expect(screen.getByTestId('class-row-900')).toHaveTextContent(/3 episodes/);
-    expect(within(screen.getByTestId('class-row-900')).getByTestId('class-row-cover')).toBeTruthy();
+    expect(within(screen.getByTestId('class-row-900')).getByTestId('list-item-cover')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('class-row-900'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SeriesDetail', { data: expect.objectContaining({ id: 900, series: series.series }) });
-    expect(within(screen.getByTestId('class-row-100')).queryByTestId('class-row-cover')).toBeNull();
+    expect(within(screen.getByTestId('class-row-100')).queryByTestId('list-item-cover')).toBeNull();
     await fireEvent.press(screen.getByTestId('class-row-100'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ClassesScreens', {
       screen: 'ClassDetail',
