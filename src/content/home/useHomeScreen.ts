@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../ui/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
 import { BackendApi } from '../../services/backendApi';
 import { useAppContext } from '../../state/AppContext';
