@@ -10,7 +10,7 @@
  * has been issued (reads issued after it run after it, since the database runs
  * its work in issue order) or the kept settings have been dispatched.
  */
-import type { AppAction } from '../state/types';
+import type { AppAction, JsonRecord } from '../state/types';
 import type { ChartColorPalettes } from './chartFile';
 import type { ChartIndexSettings, PreflopChartRow, PreflopDataStore } from './preflopDataStore';
 
@@ -60,21 +60,21 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
     log('Could not fetch the chart index', error);
   }
 
-  const useSettings = (settings: ChartIndexSettings) => {
-    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet });
+  const applySettings = (settings: ChartIndexSettings) => {
+    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet as JsonRecord });
     const restrictions = settings.access_blind_restrict;
     dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
   };
   // The rows stay as they are: the colours and restrictions that came with them hold until a refresh
   // succeeds, except those that a reply without rows carries itself.
-  const useKeptSettings = async (own: ChartIndexSettings = {}) => {
+  const applyKeptSettings = async (own: ChartIndexSettings = {}) => {
     let kept: ChartIndexSettings = {};
     try {
       kept = await store.getChartSettings();
     } catch (error) {
       log('Could not read the chart settings kept with the charts', error);
     }
-    useSettings({ ...kept, ...own });
+    applySettings({ ...kept, ...own });
   };
 
   const given = reply && isRecord(reply.settings) ? reply.settings : {};
@@ -84,17 +84,17 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
 
   let written: Promise<boolean> | null = null;
   if (reply && Array.isArray(reply.data)) {
-    useSettings(own);
+    applySettings(own);
     written = store.replaceDatabase(reply.data, own).then(
       () => true,
       async (error) => {
         log('Could not write the chart index; the previous charts stay', error);
-        await useKeptSettings();
+        await applyKeptSettings();
         return false;
       },
     );
   } else {
-    await useKeptSettings(own);
+    await applyKeptSettings(own);
   }
 
   setPreflopBusy?.(false);
