@@ -55,7 +55,13 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const waiters = useRef(new Set<() => void>());
   const fullscreenAnnounced = useRef<FullscreenUpdateKind | null>(null);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailedState] = useState(false);
+  /** The current video cannot be played: nothing asks the platform to play it. */
+  const failedNow = useRef(false);
+  const setFailed = useCallback((value: boolean) => {
+    failedNow.current = value;
+    setFailedState(value);
+  }, []);
   const lastAddress = useRef<string | null>(null);
   const firstFrameShown = useRef(false);
   const [, setSourceTick] = useState(0);
@@ -95,7 +101,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       for (const s of subscriptions) s.remove();
       releaseWaiters();
     };
-  }, [player, report, releaseWaiters]);
+  }, [player, report, releaseWaiters, setFailed]);
 
   const fullscreen = useCallback((kind: FullscreenUpdateKind) => {
     fullscreenAnnounced.current = kind;
@@ -159,7 +165,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       else player.play();
       report({ positionMillis: 0 });
     },
-    [player, report, releaseWaiters],
+    [player, report, releaseWaiters, setFailed],
   );
 
   const retry = useCallback(() => {
@@ -176,7 +182,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         report({ positionMillis: ms });
       },
       async playAsync() {
-        if (hasSource.current) player.play();
+        if (hasSource.current && !failedNow.current) player.play();
       },
       async pauseAsync() {
         player.pause();
