@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
-import { openPage, PHONE } from './support/browser';
+import { forEachSize, openPage, PHONE, sizeNamed, type ScreenSize } from './support/browser';
 import { signIn } from './support/signIn';
 
 const stack = stackForTests();
@@ -23,8 +23,8 @@ async function plant(page: Page, route: string, change: (reply: any) => void): P
 }
 
 /** Signs in, runs the steps and expects no uncaught error (a console error is allowed only for failed video loads). */
-async function asMember(steps: (page: Page) => Promise<void>, allowed: RegExp[] = []): Promise<void> {
-  const { page, errors, close } = await openPage(PHONE);
+async function asMember(steps: (page: Page) => Promise<void>, allowed: RegExp[] = [], size: ScreenSize = sizeNamed('phone')): Promise<void> {
+  const { page, errors, close } = await openPage(size);
   try {
     await page.addInitScript(() => {
       (window as any).opened = [];
@@ -60,77 +60,73 @@ async function openPlantedLesson(page: Page, change: (lesson: any) => void): Pro
 const NO_VIDEO = { url_orig: '', compressed: '' };
 
 describe('service HTML on the content screens', () => {
-  it('a lesson of 1,500 unclosed <b> or 1,500 nested <div> draws its words and keeps the app', () =>
-    asMember(async (page) => {
-      const bodies = [
-        `<p>${'<b>'.repeat(1500)}Deep words stay.</p>`,
-        `${'<div>'.repeat(1500)}Deep words stay.${'</div>'.repeat(1500)}`,
-      ];
-      let current = 0;
-      await openPlantedLesson(page, (lesson) => {
-        lesson.s3video = NO_VIDEO;
-        lesson.content_rendered = bodies[current];
-      });
-      await page.getByText('Deep words stay.').waitFor({ timeout: 15_000 });
-      // The second body: back to the course and in again (the lesson is asked for again).
-      current = 1;
-      await page.getByTestId('screen-Lesson').getByTestId('header-back').click();
-      await page.getByTestId('course-tree').waitFor();
-      await page.getByTestId('lesson-row-7018').click();
-      await page.getByTestId('lesson-title').getByText('Core concepts').waitFor({ timeout: 15_000 });
-      await page.getByText('Deep words stay.').waitFor({ timeout: 15_000 });
-      await page.getByTestId('lesson-next-step').waitFor();
-      assert.equal(await page.getByTestId('tab-Home').count() > 0, true, 'the tab bar is still drawn');
-    }));
+  forEachSize((size) => {
+    const deepBodies: Array<[string, string]> = [
+      ['1,500 unclosed <b>', `<p>${'<b>'.repeat(1500)}Deep words stay.</p>`],
+      ['1,500 nested <div>', `${'<div>'.repeat(1500)}Deep words stay.${'</div>'.repeat(1500)}`],
+    ];
+    for (const [name, body] of deepBodies) {
+      it(`a lesson of ${name} draws its words and keeps the app`, () =>
+        asMember(async (page) => {
+          await openPlantedLesson(page, (lesson) => {
+            lesson.s3video = NO_VIDEO;
+            lesson.content_rendered = body;
+          });
+          await page.getByText('Deep words stay.').waitFor({ timeout: 15_000 });
+          await page.getByTestId('lesson-next-step').waitFor();
+          assert.ok((await page.getByTestId('tab-Home').count()) > 0, 'the tab bar is still drawn');
+        }, [], size));
+    }
 
-  it('inline sizes, positions and backgrounds of a course description are not applied', () =>
-    asMember(async (page) => {
-      await plant(page, '/velmora/v1/get_course', ({ data }) => {
-        if (data?.meta) {
-          data.meta.description =
-            '<p style="width:2000px;height:3000px;background:#f00">Wide words.</p>' +
-            '<p style="font-size:300px;position:absolute;top:-400px">Big words.</p>' +
-            '<p style="color:#00c349;font-weight:bold">Green words.</p>';
+    it('inline sizes, positions and backgrounds of a course description are not applied', () =>
+      asMember(async (page) => {
+        await plant(page, '/velmora/v1/get_course', ({ data }) => {
+          if (data?.meta) {
+            data.meta.description =
+              '<p style="width:2000px;height:3000px;background:#f00">Wide words.</p>' +
+              '<p style="font-size:300px;position:absolute;top:-400px">Big words.</p>' +
+              '<p style="color:#00c349;font-weight:bold">Green words.</p>';
+          }
+        });
+        await page.getByTestId('tab-Courses').click();
+        await page.getByTestId('course-tab-Cash').click();
+        await page.getByTestId('course-row-6002').first().click();
+        await page.getByTestId('course-meta-card').getByText('Big words.').waitFor({ timeout: 15_000 });
+        const card = (await page.getByTestId('course-meta-card').boundingBox())!;
+        assert.ok(card.height < size.viewport.height, `card height ${card.height}`);
+        assert.ok(card.width <= size.viewport.width, `card width ${card.width}`);
+        const big = (await page.getByText('Big words.').boundingBox())!;
+        assert.ok(big.height < 40, `line height ${big.height}`);
+        assert.ok(big.y >= card.y, 'the text stays inside its card');
+        const wide = page.getByText('Wide words.');
+        assert.equal(await wide.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
+        // Text styling stays.
+        assert.equal(await page.getByText('Green words.').evaluate((el) => getComputedStyle(el).color), 'rgb(0, 195, 73)');
+      }, [], size));
+
+    it('opens mailto links and reads relative links against the service; script links stay shut', () =>
+      asMember(async (page) => {
+        await openPlantedLesson(page, (lesson) => {
+          lesson.s3video = NO_VIDEO;
+          lesson.content_rendered =
+            '<p><a href="mailto:coach@velmora.test">Write to the coach</a></p>' +
+            '<p><a href="/courses/cash-basics/">Course page</a></p>' +
+            '<p><a href="//cdn.velmora.test/notes.pdf">Notes</a></p>' +
+            '<p><a href="javascript:window.hostileRan=true">Script link</a></p>';
+        });
+        for (const name of ['Write to the coach', 'Course page', 'Notes', 'Script link']) {
+          await page.getByText(name, { exact: true }).click();
         }
-      });
-      await page.getByTestId('tab-Courses').click();
-      await page.getByTestId('course-tab-Cash').click();
-      await page.getByTestId('course-row-6002').first().click();
-      await page.getByTestId('course-meta-card').getByText('Big words.').waitFor({ timeout: 15_000 });
-      const card = (await page.getByTestId('course-meta-card').boundingBox())!;
-      assert.ok(card.height < PHONE.height, `card height ${card.height}`);
-      assert.ok(card.width <= PHONE.width, `card width ${card.width}`);
-      const big = (await page.getByText('Big words.').boundingBox())!;
-      assert.ok(big.height < 40, `line height ${big.height}`);
-      assert.ok(big.y >= card.y, 'the text stays inside its card');
-      const wide = page.getByText('Wide words.');
-      assert.equal(await wide.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgba(0, 0, 0, 0)');
-      // Text styling stays.
-      assert.equal(await page.getByText('Green words.').evaluate((el) => getComputedStyle(el).color), 'rgb(0, 195, 73)');
-    }));
-
-  it('opens mailto links and reads relative links against the service; script links stay shut', () =>
-    asMember(async (page) => {
-      await openPlantedLesson(page, (lesson) => {
-        lesson.s3video = NO_VIDEO;
-        lesson.content_rendered =
-          '<p><a href="mailto:coach@velmora.test">Write to the coach</a></p>' +
-          '<p><a href="/courses/cash-basics/">Course page</a></p>' +
-          '<p><a href="//cdn.velmora.test/notes.pdf">Notes</a></p>' +
-          '<p><a href="javascript:window.hostileRan=true">Script link</a></p>';
-      });
-      for (const name of ['Write to the coach', 'Course page', 'Notes', 'Script link']) {
-        await page.getByText(name, { exact: true }).click();
-      }
-      await page.waitForTimeout(300);
-      const origin = new URL(stack.url);
-      assert.deepEqual(await page.evaluate(() => (window as any).opened), [
-        'mailto:coach@velmora.test',
-        `${origin.origin}/courses/cash-basics/`,
-        `${origin.protocol}//cdn.velmora.test/notes.pdf`,
-      ]);
-      assert.equal(await page.evaluate(() => (window as any).hostileRan), undefined);
-    }));
+        await page.waitForTimeout(300);
+        const origin = new URL(stack.url);
+        assert.deepEqual(await page.evaluate(() => (window as any).opened), [
+          'mailto:coach@velmora.test',
+          `${origin.origin}/courses/cash-basics/`,
+          `${origin.protocol}//cdn.velmora.test/notes.pdf`,
+        ]);
+        assert.equal(await page.evaluate(() => (window as any).hostileRan), undefined);
+      }, [], size));
+  });
 });
 
 describe('videos that cannot be played', () => {
