@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
-import { forEachSize, openPage, PHONE, sizeNamed, type ScreenSize } from './support/browser';
+import { forEachSize, openPage, sizeNamed, type ScreenSize } from './support/browser';
 import { signIn } from './support/signIn';
 
 const stack = stackForTests();
