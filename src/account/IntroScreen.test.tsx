@@ -8,8 +8,13 @@ import { showAlert } from '../ui/alert';
 import IntroScreen from './IntroScreen';
 import { renderWithStore } from './renderWithStore';
 import { resetAlertText } from './introForms';
+import LegalHtml from './LegalHtml';
+import { setLegalHtmlSource } from './legalHtmlChunk';
 
-jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
+// The app shell hands the legal documents their HTML view; here it comes straight from its module.
+setLegalHtmlSource(() => Promise.resolve(LegalHtml));
+
+jest.mock('../config/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({
   BackendApi: {
     logIn: jest.fn(),

@@ -9,8 +9,13 @@ import PrivacyPolicy from './PrivacyPolicy';
 import { Socials } from './Socials';
 import Terms from './Terms';
 import { renderWithStore } from './renderWithStore';
+import LegalHtml from './LegalHtml';
+import { setLegalHtmlSource } from './legalHtmlChunk';
 
-jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
+// The app shell hands the legal documents their HTML view; here it comes straight from its module.
+setLegalHtmlSource(() => Promise.resolve(LegalHtml));
+
+jest.mock('../config/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({ BackendApi: { logOut: jest.fn(() => Promise.resolve(undefined)) } }));
 jest.mock('../services/analyticsInstance', () => jest.requireActual('./accountTestMocks').analyticsModule());
 jest.mock('../ui/openLink', () => ({ openLink: jest.fn() }));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { analytics } from '../services/analyticsInstance';
 import { BackendApi, type AuthResult, type RegisterForm } from '../services/backendApi';
 import { useAppContext } from '../state/AppContext';

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { redactedCredential, secretMark } from '../../server/requestLog';
 import { BackendError, type BackendApiClient } from './backendApi';
 import { createMemoryCredentialStore } from './credentialStore.memory';
-import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
+import { standInClient, standInPresent as present, type StandIn } from '../../server/testSupport/standInTestSupport';
 
 const FIXTURES = fileURLToPath(new URL('../../server/fixtures/', import.meta.url));
 

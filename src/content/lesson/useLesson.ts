@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { settings } from '../../app/config';
+import { settings } from '../../config/config';
 import BackendApi from '../../services/backendApi';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';

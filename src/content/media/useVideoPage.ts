@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { settings } from '../../app/config';
+import { settings } from '../../config/config';
 import { scale } from '../../theme/deviceLayout';
 import { buildVideoPage, buildVideoPageScript, readVideoPageMessage } from './videoPage';
 

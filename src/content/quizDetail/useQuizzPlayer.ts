@@ -4,7 +4,7 @@ import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
-import { useFullscreenTurns } from '../classes/useFullscreenTurns';
+import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import {
   isNearEnd,

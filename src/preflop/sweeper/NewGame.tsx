@@ -4,7 +4,7 @@ import { scale, DeviceLayout } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import { useAppContext } from '../../state/AppContext';
-import { navigateTo, type NavigationLike } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationLike } from '../../ui/navigation/navigateTo';
 import type { PreflopDataRow, PreflopDataStore, StackDepth } from '../preflopDataStore';
 import { blindLevelLabel, blindLevels, chartRowLabel, newGameTitle, seatItemLabel, SWEEPER_TYPE, type SweeperMode } from './sweeperMenu';
 import { sweeperFont } from './sweeperFont';

@@ -12,7 +12,7 @@ import { simulateFold as foldStep, simulatePush as pushStep, startHand as handSt
 import { sheetOptions } from '../chartTexts';
 import { calculate, type RangeResult } from '../rangeEngine';
 import type { KeyValueStorage } from '../../state/restore';
-import { useScreenFocus, type FocusNavigation } from '../useScreenFocus';
+import { useScreenFocus, type FocusNavigation } from '../../ui/navigation/useScreenFocus';
 
 /** Delay between reading the stored record and the first chart. */
 export const FIRST_CHART_DELAY_MS = 500;
