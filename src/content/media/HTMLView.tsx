@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, 
 import RenderHTML from 'react-native-render-html';
 import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
-import { settings } from '../../app/config';
+import { settings } from '../../config/config';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { openLink } from '../../ui/openLink';
 import { serviceLinkAddress } from '../../ui/webAddress';
