@@ -18,7 +18,6 @@ const FIXTURES = fileURLToPath(new URL('../../server/fixtures/', import.meta.url
 
 type LoggedRequest = ReturnType<StandIn['requests']>[number];
 // Replies are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = any;
 
 function fixture<T = Reply>(name: string): T {

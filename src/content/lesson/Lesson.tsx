@@ -53,6 +53,7 @@ export default function Lesson() {
     if (!focused) return;
     void analytics.screen('Lesson');
     void analytics.track('Course lesson opened', { id: lesson.currentId });
+    // Reported when the screen comes into focus, not again when the lesson changes within it.
   }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFullscreenTurns(playerRef, page);

@@ -29,6 +29,7 @@ export function useVideoPage({ videoURL, background, percentage, onPlaybackUpdat
     [videoURL, background],
   );
   // The resume point is read when the page is set up: a new percentage alone does not reload it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const script = useMemo(() => buildVideoPageScript(percentage), [html]);
   const onMessage = useCallback(
     (text: string) => {

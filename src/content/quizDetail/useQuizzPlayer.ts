@@ -90,6 +90,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
       mounted.current = false;
       cancelPending();
     };
+    // Once per screen: the quiz is reported as opened once, and only the unmount cancels.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A new quiz id from the route starts over with that quiz.
@@ -124,7 +125,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
         if (current() && mounted.current) setLoadFailed(true);
       })
       .finally(() => {
-        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId });
+        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId as number | string });
       });
   }, [quizId, dispatch, loadRound]);
   const retryLoad = useCallback(() => setLoadRound((n) => n + 1), []);

@@ -50,6 +50,8 @@ export function NewGame({ activeMode, setActiveMode, stackSize, setStackSize, po
     return () => {
       current = false;
     };
+    // Loads when the mode or the choice changes; the levels it has just set must not
+    // load them again, and the store and the hidden levels are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeMode, stackSize, position]);
 

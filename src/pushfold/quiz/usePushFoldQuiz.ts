@@ -47,6 +47,7 @@ export function usePushFoldQuiz(navigation: FocusNavigation | undefined, engine:
   });
   useEffect(() => {
     restartQuiz();
+    // Once at mount: a new engine (restartQuiz) is restarted by the screen focus, not here.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const runQuizStep = useCallback(
