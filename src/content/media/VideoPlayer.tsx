@@ -216,7 +216,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
         return toPlaybackStatus(snapshotOf(player, hasSource.current));
       },
     }),
-    [player, report, releaseWaiters, fullscreen, load],
+    [player, report, releaseWaiters, fullscreen, load, setFailed],
   );
 
   // Stable, so that the web video view (which binds its listeners once) always reaches this player.
@@ -224,7 +224,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     firstFrameShown.current = true;
     setLoading(false);
     setFailed(false);
-  }, []);
+  }, [setFailed]);
   const onFullscreenEnter = useCallback(() => {
     if (fullscreenAnnounced.current !== FullscreenUpdate.PLAYER_WILL_PRESENT) fullscreen(FullscreenUpdate.PLAYER_WILL_PRESENT);
     fullscreen(FullscreenUpdate.PLAYER_DID_PRESENT);
