@@ -1,29 +1,28 @@
 import { useCallback, useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
-import { BackendApi } from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
 import { useChartIndexRefresh } from '../useChartIndexRefresh';
-import { loadConfig, loadDashboard } from './dashboardLoads';
+import { useAfterLogin } from './afterLoginContext';
 
 /**
- * The home dashboard's work: the chart index refresh (job A), the dashboard
- * and class data (job B) and the configuration (job C), started in that
- * order when the screen mounts, then the analytics screen; the orientation
- * unlock while focused on a phone; and the tool and tab openers.
+ * The home dashboard's work: the chart index refresh when the screen mounts,
+ * then the analytics screen; the orientation unlock while focused on a phone;
+ * and the tool and tab openers. The dashboard, class data and configuration
+ * loads run once per sign-in beneath the navigation (`AfterLoginLoads`); the
+ * dashboard pushed as "Main" on the home stack runs them again.
  */
 export function useHomeScreen(navigation: any) {
-  const { dispatch } = useAppContext();
   const { preflopBusy } = useChartIndexRefresh();
+  const { reload } = useAfterLogin();
+  const routeName = useRoute().name;
 
   useEffect(() => {
-    void loadDashboard(BackendApi, dispatch);
-    void loadConfig(BackendApi, dispatch);
+    if (routeName === 'Main') reload();
     analytics.screen('Main').catch(() => undefined);
-  }, [dispatch]);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFocusEffect(
     useCallback(() => {

@@ -49,6 +49,12 @@ export default function Lesson() {
     void setAudioMode();
   }, []);
 
+  // The address (and a reload) follows the lesson on screen after "Next step" or a quiz's continue link;
+  // the item the course page opened no longer belongs to it.
+  useEffect(() => {
+    if (String(route.params?.idx) !== lesson.currentId) navigation.setParams({ idx: lesson.currentId, lesson: undefined });
+  }, [lesson.currentId]); // eslint-disable-line react-hooks/exhaustive-deps
+
   useEffect(() => {
     if (!focused) return;
     void analytics.screen('Lesson');
