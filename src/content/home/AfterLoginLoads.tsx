@@ -16,19 +16,22 @@ export function AfterLoginLoads({ children }: { children: React.ReactNode }) {
   const [round, setRound] = useState(0);
   const [pending, setPending] = useState({ config: true, memberData: true });
   const rounds = useRef(0);
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+  const send = useCallback((action: Parameters<typeof dispatch>[0]) => dispatchRef.current(action), []);
 
   useEffect(() => {
     const mine = ++rounds.current;
     const settle = (key: 'config' | 'memberData') => () => {
       if (rounds.current === mine) setPending((p) => ({ ...p, [key]: false }));
     };
-    void loadDashboard(BackendApi, dispatch).finally(settle('memberData'));
-    void loadConfig(BackendApi, dispatch).finally(settle('config'));
-  }, [round, dispatch]);
+    void loadDashboard(BackendApi, send).finally(settle('memberData'));
+    void loadConfig(BackendApi, send).finally(settle('config'));
+  }, [round, send]);
 
   useEffect(() => {
-    void loadClassList(BackendApi, state.config, dispatch);
-  }, [state.config, dispatch]);
+    void loadClassList(BackendApi, state.config, send);
+  }, [state.config, send]);
 
   // A reload keeps showing what is there: only a first load makes the screens wait.
   const reload = useCallback(() => setRound((n) => n + 1), []);
