@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { BackendApi } from '../../services/backendApi';
-import { renderWithStore } from '../../account/renderWithStore';
+import { renderWithAppStore } from '../../ui/testSupport/renderWithAppStore';
 import { AfterLoginLoads } from './AfterLoginLoads';
 import { useAfterLogin, type AfterLoginStatus } from './afterLoginContext';
 
@@ -35,7 +35,7 @@ describe('AfterLoginLoads', () => {
     api.getClassesUserData.mockReturnValue(memberData.promise);
     api.getConfig.mockImplementation(async () => ({ success: true, data: { config: { ...config } } }));
     api.getClasses.mockResolvedValue([{ id: 1 }]);
-    const probe = await renderWithStore(
+    const probe = await renderWithAppStore(
       <AfterLoginLoads>
         <Probe />
       </AfterLoginLoads>,
@@ -64,7 +64,7 @@ describe('AfterLoginLoads', () => {
     api.getUserDashboard.mockRejectedValue(new Error('offline'));
     api.getConfig.mockRejectedValue(new Error('offline'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const probe = await renderWithStore(
+    const probe = await renderWithAppStore(
       <AfterLoginLoads>
         <Probe />
       </AfterLoginLoads>,
