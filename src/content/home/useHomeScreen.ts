@@ -22,7 +22,8 @@ export function useHomeScreen(navigation: any) {
   useEffect(() => {
     if (routeName === 'Main') reload();
     analytics.screen('Main').catch(() => undefined);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // Once per mounted dashboard: its route name and `reload` do not change.
+  }, [routeName, reload]);
 
   useFocusEffect(
     useCallback(() => {

@@ -53,6 +53,7 @@ export default function Lesson() {
   // the item the course page opened no longer belongs to it.
   useEffect(() => {
     if (String(route.params?.idx) !== lesson.currentId) navigation.setParams({ idx: lesson.currentId, lesson: undefined });
+    // Only a move of the screen's own: a new id in the route is taken up by the screen, not written back.
   }, [lesson.currentId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
