@@ -23,6 +23,7 @@ function loadRequests() {
   const log = stack.standIn.requests() as LoggedRequest[];
   const count = (keep: (r: LoggedRequest) => boolean) => log.filter((r) => r.method === 'GET' && keep(r)).length;
   return {
+    chartIndex: count((r) => r.path.replace(/\/$/, '').endsWith('/velmora/v1/get_preflop_chart')),
     dashboard: count((r) => r.path.endsWith('/velmora/v1/get_user_dashboard')),
     config: count((r) => r.path.endsWith('/velmora/v1/get_react_data') && /app_type=classes/.test(r.query)),
     memberData: count((r) => r.path.endsWith('/velmora/v1/get_react_data') && /app_type=user_data/.test(r.query)),
@@ -82,7 +83,7 @@ forEachSize((size) => {
     try {
       await page.getByTestId('home-screen').first().waitFor();
       await settle(page, () => loadRequests().classList >= 1 && loadRequests().memberData >= 1);
-      assert.deepEqual(loadRequests(), { dashboard: 1, config: 1, memberData: 1, classList: 1 }, 'Home shown first: each load once');
+      assert.deepEqual(loadRequests(), { chartIndex: 1, dashboard: 1, config: 1, memberData: 1, classList: 1 }, 'Home shown first: each load once');
 
       await openClassesTab(page);
       const titles = await sectionTitles(page);
@@ -95,7 +96,38 @@ forEachSize((size) => {
       assert.equal(await page.getByTestId('home-screen').count(), 0, 'Home was never shown');
       await settle(page, () => loadRequests().classList >= 1);
       const after = loadRequests();
-      assert.deepEqual([after.dashboard, after.config, after.memberData], [1, 1, 1], JSON.stringify(after));
+      assert.deepEqual([after.chartIndex, after.dashboard, after.config, after.memberData], [1, 1, 1, 1], JSON.stringify(after));
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a reload on the chart viewer refreshes the chart index: the service\'s colours show', async () => {
+    const { page, errors, close } = await openSignedIn(stack.url, size);
+    try {
+      await page.waitForFunction(() => document.querySelector('[data-testid="tile-PreflopCharts"]')?.getAttribute('aria-disabled') !== 'true', null, {
+        timeout: 30_000,
+      });
+      await page.getByTestId('tile-PreflopCharts').click();
+      await page.getByTestId('preflop-charts').waitFor({ timeout: 20_000 });
+      const raiseColour = async () => {
+        await page.getByTestId('filter-chip-Position').click();
+        await page.getByTestId('filter-position-UTG').last().click();
+        const legend = page.getByTestId('legend-Raise');
+        await legend.waitFor({ timeout: 15_000 });
+        await page.waitForFunction(() => {
+          const el = document.querySelector('[data-testid="legend-Raise"]');
+          return el !== null && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)';
+        }, null, { timeout: 15_000 });
+        return legend.evaluate((el) => getComputedStyle(el).backgroundColor);
+      };
+      assert.equal(await raiseColour(), 'rgb(9, 108, 169)');
+      stack.standIn.clearRequests();
+      await page.reload();
+      await page.getByTestId('preflop-charts').waitFor({ timeout: 30_000 });
+      assert.equal(await raiseColour(), 'rgb(9, 108, 169)', 'the raise colour of the service palette after the reload');
+      assert.equal(loadRequests().chartIndex, 1);
       assert.deepEqual(errors, []);
     } finally {
       await close();

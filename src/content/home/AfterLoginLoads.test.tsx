@@ -7,7 +7,10 @@ import { AfterLoginLoads } from './AfterLoginLoads';
 import { useAfterLogin, type AfterLoginStatus } from './afterLoginContext';
 
 jest.mock('../../services/backendApi', () => ({
-  BackendApi: { getUserDashboard: jest.fn(), getClassesUserData: jest.fn(), getConfig: jest.fn(), getClasses: jest.fn() },
+  BackendApi: { getUserDashboard: jest.fn(), getClassesUserData: jest.fn(), getConfig: jest.fn(), getClasses: jest.fn(), getPreflopData: jest.fn() },
+}));
+jest.mock('../../preflop/preflopServices', () => ({
+  PreflopDataStore: { replaceDatabase: jest.fn(async () => true), getChartSettings: jest.fn(async () => ({})) },
 }));
 
 const api = BackendApi as unknown as Record<string, jest.Mock>;
@@ -24,11 +27,39 @@ function Probe() {
   return <Text testID="status">{`${status.configPending} ${status.memberDataPending}`}</Text>;
 }
 
+function Busy() {
+  return <Text testID="busy">{String(useAfterLogin().preflopBusy)}</Text>;
+}
+
 const config = { data: { jsonPath: 'https://x.test/classes.json' }, coaches: { '12': { title: 'Dana', ava: 'd.png' } } };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getPreflopData.mockResolvedValue({ data: [], settings: { color_pallet: { dark: { raise: '#096ca9' } } } });
+});
 
 describe('AfterLoginLoads', () => {
+  it('refreshes the chart index first, whatever screen is shown, and tells the preflop tools when it is done', async () => {
+    const chartIndex = deferred<unknown>();
+    api.getPreflopData.mockReturnValue(chartIndex.promise);
+    api.getUserDashboard.mockResolvedValue({});
+    api.getClassesUserData.mockResolvedValue({ data: {} });
+    api.getConfig.mockResolvedValue({ success: false });
+    const probe = await renderWithAppStore(
+      <AfterLoginLoads>
+        <Busy />
+      </AfterLoginLoads>,
+    );
+    expect(api.getPreflopData.mock.invocationCallOrder[0]).toBeLessThan(api.getUserDashboard.mock.invocationCallOrder[0]);
+    expect(api.getUserDashboard.mock.invocationCallOrder[0]).toBeLessThan(api.getConfig.mock.invocationCallOrder[0]);
+    expect(screen.getByTestId('busy').props.children).toBe('true');
+    await act(async () => chartIndex.resolve({ data: [], settings: { color_pallet: { dark: { raise: '#096ca9' } } } }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('busy').props.children).toBe('false');
+    expect(probe.state.preflopChartColors).toEqual({ dark: { raise: '#096ca9' } });
+    expect(api.getPreflopData).toHaveBeenCalledTimes(1);
+  });
+
   it('loads once for the tree, the class list after the configuration, and tells the screens while they are pending', async () => {
     const memberData = deferred<unknown>();
     api.getUserDashboard.mockResolvedValue({ quizzes: [], classes: [] });
@@ -56,7 +87,7 @@ describe('AfterLoginLoads', () => {
     await act(async () => status.reload());
     expect(screen.getByTestId('status').props.children).toBe('false false');
     await act(async () => undefined);
-    expect([api.getUserDashboard, api.getConfig].map((f) => f.mock.calls.length)).toEqual([2, 2]);
+    expect([api.getPreflopData, api.getUserDashboard, api.getConfig].map((f) => f.mock.calls.length)).toEqual([2, 2, 2]);
     expect(api.getClasses).toHaveBeenCalledTimes(2);
   });
 

@@ -10,7 +10,9 @@ export interface AfterLoginStatus {
   configPending: boolean;
   /** The dashboard and the member's class data requests have not ended yet. */
   memberDataPending: boolean;
-  /** Runs the dashboard and configuration loads again (the home dashboard pushed on its stack). */
+  /** The chart index refresh is running: the preflop tools wait for it (the two home tiles show it). */
+  preflopBusy: boolean;
+  /** Runs the after-login loads again (the home dashboard pushed on its stack). */
   reload(): void;
 }
 
@@ -18,6 +20,7 @@ export interface AfterLoginStatus {
 export const AfterLoginContext = createContext<AfterLoginStatus>({
   configPending: false,
   memberDataPending: false,
+  preflopBusy: false,
   reload: () => undefined,
 });
 

@@ -4,19 +4,18 @@ import { navigateTo } from '../../ui/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
-import { useChartIndexRefresh } from '../useChartIndexRefresh';
 import { useAfterLogin } from './afterLoginContext';
 
 /**
- * The home dashboard's work: the chart index refresh when the screen mounts,
- * then the analytics screen; the orientation unlock while focused on a phone;
- * and the tool and tab openers. The dashboard, class data and configuration
- * loads run once per sign-in beneath the navigation (`AfterLoginLoads`); the
- * dashboard pushed as "Main" on the home stack runs them again.
+ * The home dashboard's work: the analytics screen when it mounts; the
+ * orientation unlock while focused on a phone; and the tool and tab openers,
+ * the two preflop tools waiting for the chart index refresh. The after-login
+ * loads (chart index, dashboard and class data, configuration) run once per
+ * sign-in beneath the navigation (`AfterLoginLoads`); the dashboard pushed as
+ * "Main" on the home stack runs them again.
  */
 export function useHomeScreen(navigation: any) {
-  const { preflopBusy } = useChartIndexRefresh();
-  const { reload } = useAfterLogin();
+  const { reload, preflopBusy } = useAfterLogin();
   const routeName = useRoute().name;
 
   useEffect(() => {
