@@ -1,9 +1,9 @@
 /**
  * A screen covered by another, in a browser: the covered screen's subtree is
  * made inert (no focus, no pointer or key input). The screen that opens over
- * another takes the focus, unless the focus already lies
- * inside it or in a part around it (the tab bar or rail); coming back to a
- * screen returns the focus to the control that held it when it was covered.
+ * another takes the focus, unless the focus already lies inside it or in a
+ * part around it (the tab bar or rail); coming back to a screen returns the
+ * focus to the control that held it when it was covered.
  */
 
 /** Marks a screen's outer element (ScreenFocusScope), so that the screen holding the focus can be found. */
@@ -83,5 +83,6 @@ export function markCovered(node: unknown, covered: boolean): void {
     if (!node.isConnected || node.inert) return;
     const dropped = fromScreen || lastFocused.has(node) || Date.now() - displacedAt < HAND_OVER_MS;
     if (focusBelongsElsewhere(node, dropped)) focusInto(node);
+    else lastFocused.delete(node);
   });
 }
