@@ -1,14 +1,14 @@
-import { useCallback, useEffect } from 'react';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { navigateTo } from '../../ui/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
 import { DeviceLayout } from '../../theme/deviceLayout';
-import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
 import { useAfterLogin } from './afterLoginContext';
+import { useHomeOrientation } from './useHomeOrientation';
 
 /**
  * The home dashboard's work: the analytics screen when it mounts; the
- * orientation unlock while focused on a phone; and the tool and tab openers,
+ * orientation unlock while focused on an iPhone; and the tool and tab openers,
  * the two preflop tools waiting for the chart index refresh. The after-login
  * loads (chart index, dashboard and class data, configuration) run once per
  * sign-in beneath the navigation (`AfterLoginLoads`); the dashboard pushed as
@@ -24,12 +24,7 @@ export function useHomeScreen(navigation: any) {
     // Once per mounted dashboard: its route name and `reload` do not change.
   }, [routeName, reload]);
 
-  useFocusEffect(
-    useCallback(() => {
-      unlockAllOrientationsPhone();
-      return () => lockToPortraitPhone();
-    }, []),
-  );
+  useHomeOrientation();
 
   const openTool = (route: string, waitsForCharts: boolean) => {
     if (waitsForCharts && preflopBusy) return;
