@@ -97,6 +97,23 @@ export const MAIN_ROUTES = [
   'ProfileScreens',
 ] as const;
 
+/**
+ * The tab whose list a detail screen belongs to (the others belong to Home): a
+ * detail screen opened from its address goes back to that tab.
+ */
+export const OWN_TAB: Record<string, string> = {
+  QuizzDetail: 'Quizzes',
+  FiltersModal: 'Quizzes',
+  ClassDetail: 'Classes',
+  SeriesDetail: 'Classes',
+  ClassesSectionDetail: 'Classes',
+  PlayAndExplain: 'Classes',
+  CoursesDetail: 'Courses',
+  Lesson: 'Courses',
+  Terms: 'Profile',
+  PrivacyPolicy: 'Profile',
+};
+
 /** The screen a route shows, where it is not the route's own name. */
 export const ROUTE_SCREENS: Record<string, string> = { Home: 'HomeScreen', Main: 'HomeScreen' };
 

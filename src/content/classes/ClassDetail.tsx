@@ -101,7 +101,7 @@ export default function ClassDetail() {
           testID="related-list"
           data={list}
           keyExtractor={(item, index) => relatedRowKey(page.activeTab, item, index)}
-          renderItem={({ item, index }) => <RelatedRow tab={page.activeTab} item={item} index={index} navigation={navigation} />}
+          renderItem={({ item, index }) => <RelatedRow tab={page.activeTab} item={item} index={index} navigation={navigation} list={list} />}
           ListHeaderComponent={head}
           ListEmptyComponent={empty}
           initialNumToRender={20}

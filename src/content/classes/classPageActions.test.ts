@@ -74,6 +74,8 @@ test('related lists by tab', async () => {
   assert.deepEqual(await buildRelatedList('Series', 'Dana', sources, h.services), [{ id: 's1' }, { id: 's2' }]);
   assert.deepEqual(await buildRelatedList('Classes', 'Dana', sources, h.services), [{ id: 1, coach: ['12'] }]);
   assert.equal(await buildRelatedList('Classes', 'Dana', { ...sources, availableClasses: [] }, h.services), null);
+  // Without the configuration the coaches have no names yet: the tab waits instead of listing nothing.
+  assert.equal(await buildRelatedList('Classes', 'Dana', { ...sources, configPending: true }, h.services), null);
   assert.deepEqual(await buildRelatedList('Quizzes', 'Dana', sources, h.services), [{ id: 'q1', coach_name: 'Dana' }]);
   assert.deepEqual(h.calls, [['getQuizzes', { page: 0, perPage: 5, coaches: ['12'] }]]);
   const failing = harness({ getQuizzes: () => Promise.reject(new Error('500')) });

@@ -85,11 +85,13 @@ export interface RelatedSources {
   classID: unknown;
   series: unknown;
   coachesId: unknown;
+  /** The classes configuration (the coaches' names) is still on its way. */
+  configPending?: boolean;
 }
 
 /**
  * The list of a related tab, or null when it cannot be built now ("Classes"
- * before the class list has come, or a failed quiz request).
+ * before the class list or the configuration has come, or a failed quiz request).
  */
 export async function buildRelatedList(
   tab: RelatedTab,
@@ -100,6 +102,7 @@ export async function buildRelatedList(
   if (tab === 'Series') return Array.isArray(sources.series) ? sources.series.slice() : [];
   if (tab === 'Classes') {
     if (!Array.isArray(sources.availableClasses) || sources.availableClasses.length === 0) return null;
+    if (sources.configPending) return null;
     return relatedClasses(sources.availableClasses, coachName, sources.classID, sources.firstCoachOf);
   }
   try {

@@ -4,6 +4,7 @@ import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
+import { useAfterLogin } from '../home/afterLoginContext';
 import { useKeepAwake } from '../../ui/useKeepAwake';
 import { setAudioMode, videoViewResumes, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import { relatedTabs, type ClassRecord, type RelatedTab } from './classDetailRules';
@@ -64,6 +65,9 @@ export function useClassDetail(params: ClassPageParams) {
   const services: ClassPageServices = useMemo(() => ({ api: BackendApi, dispatch: (action) => dispatchRef.current(action), log }), []);
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  const { configPending } = useAfterLogin();
+  const configPendingRef = useRef(configPending);
+  configPendingRef.current = configPending;
 
   /** The class record, only when it is the class on screen. */
   const record: ClassRecord | null = sameId(state.classData?.id, classID) ? (state.classData as ClassRecord) : null;
@@ -84,6 +88,7 @@ export function useClassDetail(params: ClassPageParams) {
           classID: onScreen,
           series: paramsRef.current.series,
           coachesId: forClass.coaches_id,
+          configPending: configPendingRef.current,
         },
         services,
       );
@@ -121,11 +126,11 @@ export function useClassDetail(params: ClassPageParams) {
     setActiveTab(next[0] === 'Series' ? 'Series' : 'Classes');
   }, [params.series, classID, params.isPlayAndExplain, params.isHandHistoryReview, params.coach_ava]);
 
-  // Build the active tab's list when the tab or the class list changes.
+  // Build the active tab's list when the tab, the class list or the configuration (the coaches' names) changes.
   useEffect(() => {
     const shown = latest.current.classData as ClassRecord;
     if (sameId(shown?.id, paramsRef.current.classID)) void loadRelated(activeTab, shown.coach, shown);
-  }, [activeTab, state.availableClasses, loadRelated]);
+  }, [activeTab, state.availableClasses, state.config, configPending, loadRelated]);
 
   // Setup of the page: audio mode, display awake.
   useEffect(() => {

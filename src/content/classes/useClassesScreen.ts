@@ -3,6 +3,7 @@ import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
+import { useAfterLogin } from '../home/afterLoginContext';
 import { loadSortedClassList } from './classListLoad';
 import { buildClassSections, type BrowseEntry, type ClassSection } from './classSections';
 
@@ -21,7 +22,9 @@ function jsonPathOf(config: JsonRecord): string | undefined {
 /**
  * The class browser's state: its own copy of the class list, the sections and
  * the loading flag. Sections are built at mount, when the configuration
- * changes and when the screen's own load of the class list ends.
+ * changes and when the screen's own load of the class list ends, but not
+ * before the member's class data has come (or failed): the member's own
+ * sections depend on it.
  */
 export function useClassesScreen(): {
   sections: ClassSection<JsonRecord>[];
@@ -41,8 +44,12 @@ export function useClassesScreen(): {
   const alive = useRef(true);
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
+  const { memberDataPending } = useAfterLogin();
+  const waitsForMember = useRef(memberDataPending);
+  waitsForMember.current = memberDataPending;
 
   const build = useCallback(() => {
+    if (waitsForMember.current) return;
     const browse = browseOf(latest.current.config);
     if (!browse) return;
     setSections(buildClassSections(classList.current, browse, latest.current.userData));
@@ -80,6 +87,11 @@ export function useClassesScreen(): {
       setLoading(false);
     });
   }, [state.config, build, attempt]);
+
+  // Sections put off while the member's class data was on its way are built once it is there.
+  useEffect(() => {
+    if (!memberDataPending && classList.current.length > 0) build();
+  }, [memberDataPending, build]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { sections, loading, failed: failed && sections.length === 0, retry };

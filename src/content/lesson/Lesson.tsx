@@ -49,6 +49,15 @@ export default function Lesson() {
     void setAudioMode();
   }, []);
 
+  // The address (and a reload) follows the lesson on screen after "Next step" or a quiz's continue link;
+  // the item the course page opened no longer belongs to it.
+  useEffect(() => {
+    const id = lesson.currentId;
+    // A whole-number id goes back as a number, as the course page and an address give it.
+    if (String(route.params?.idx) !== id) navigation.setParams({ idx: /^\d+$/.test(id) ? Number(id) : id, lesson: undefined });
+    // Only a move of the screen's own: a new id in the route is taken up by the screen, not written back.
+  }, [lesson.currentId]); // eslint-disable-line react-hooks/exhaustive-deps
+
   useEffect(() => {
     if (!focused) return;
     void analytics.screen('Lesson');

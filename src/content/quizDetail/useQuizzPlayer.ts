@@ -29,6 +29,7 @@ export interface QuizzNavigation {
   addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   isFocused?: () => boolean;
   goBack?: () => void;
+  setParams?: (params: { quizzID: unknown }) => void;
 }
 
 function describe(error: unknown): string {
@@ -266,7 +267,9 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     if (next === null) return;
     startOver();
     setQuizId(next);
-  }, [state.availableQuizzes, startOver]);
+    // The address (and a reload) follows the quiz on screen.
+    navigation?.setParams?.({ quizzID: next });
+  }, [state.availableQuizzes, startOver, navigation]);
 
   // Turning the device shows the step video full screen (the quiz has no video page).
   useFullscreenTurns(player, noVideoPage);
