@@ -32,7 +32,7 @@ function harness(replies: unknown[], start: Partial<AppState> = {}) {
 describe('quiz paging', () => {
   it('the first page fills "All" with its live quizzes and shows the active tab', async () => {
     const h = harness([[...page(200, 3), quiz(197, '2027-03-01 10:00:00')]], { quizzes: { All: [], Untaken: [], Cash: [quiz(5)], Tournament: [] } });
-    await loadFirstPage(h.deps);
+    assert.equal(await loadFirstPage(h.deps), true);
     assert.deepEqual(h.asked, [{ perPage: 50, page: 0 }]);
     assert.deepEqual(h.state().quizzes.All!.map((q) => q.id), [200, 199, 198]);
     assert.deepEqual(h.state().availableQuizzes.map((q) => q.id), [200, 199, 198]);
@@ -69,10 +69,10 @@ describe('quiz paging', () => {
     }
   });
 
-  it('a malformed first page is logged and dispatches nothing', async () => {
-    for (const reply of [{ quizzes: [] }, [{ id: 1 }, 7], new Error('offline')]) {
+  it('a malformed, refused or failed first page is logged, dispatches nothing and says it failed', async () => {
+    for (const reply of [{ quizzes: [] }, [{ id: 1 }, 7], { success: false }, new Error('offline')]) {
       const h = harness([reply], { quizzes: { All: [quiz(1)], Untaken: [], Cash: [], Tournament: [] } });
-      await loadFirstPage(h.deps);
+      assert.equal(await loadFirstPage(h.deps), false, JSON.stringify(reply));
       assert.deepEqual(h.state().quizzes.All!.map((q) => q.id), [1]);
       assert.equal(h.logs.length, 1);
     }

@@ -18,22 +18,27 @@ export interface QuizPagingDeps {
 
 const listOf = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value : []);
 
-/** The first page of "All"; the active tab's list becomes the shown list. */
-export async function loadFirstPage(deps: QuizPagingDeps): Promise<void> {
+/** The first page of "All"; the active tab's list becomes the shown list. Gives whether the page came. */
+export async function loadFirstPage(deps: QuizPagingDeps): Promise<boolean> {
   const log = deps.log ?? ((m, d) => console.log(m, d));
   try {
     const page = readPage(await deps.getQuizzes(queryForTab('All', 0)));
-    if (page.kind === 'refused') return;
+    if (page.kind === 'refused') {
+      log('The first quiz page was refused');
+      return false;
+    }
     if (page.kind === 'malformed') {
       log('The first quiz page is not a list of quizzes');
-      return;
+      return false;
     }
     const live = liveQuizzes(page.quizzes, (deps.now ?? Date.now)());
     deps.dispatch({ type: 'set-quizzes', payload: { All: live } });
     const { activeTab, quizzes } = deps.current();
     deps.dispatch({ type: 'set-available-quizzes', payload: activeTab === 'All' ? live : listOf(quizzes[activeTab]) });
+    return true;
   } catch (error) {
     log('Could not load the quizzes', error);
+    return false;
   }
 }
 

@@ -6,6 +6,7 @@ import { BackendApi } from '../../services/backendApi';
 import { useAppContext } from '../../state/AppContext';
 import type { QuizTab } from '../../state/types';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
+import { useLoad } from '../../ui/useLoad';
 import { filterUpdate } from './quizList';
 import { loadFirstPage, loadNextPage, type QuizPagingDeps } from './quizPaging';
 
@@ -42,8 +43,12 @@ export function useQuizzes() {
 
   useEffect(() => {
     analytics.screen('Quizzes').catch(() => undefined);
-    void loadFirstPage(deps.current);
   }, []);
+  // The first page when the screen mounts, and again on "Try again" after it failed.
+  const firstPage = useLoad('first-page', async () => {
+    if (!(await loadFirstPage(deps.current))) throw new Error('The first quiz page did not come');
+    return true;
+  });
 
   const { activeTab, quizzes } = state;
   useEffect(() => {
@@ -74,5 +79,15 @@ export function useQuizzes() {
     dispatch({ type: 'set-active-tab', payload: tab });
   };
 
-  return { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes: state.availableQuizzes };
+  return {
+    listRef,
+    loadingTab,
+    loadMore,
+    pressTab,
+    activeTab,
+    availableQuizzes: state.availableQuizzes,
+    /** The first page failed (nothing to show for it); `retryFirstPage` asks again. */
+    firstPageFailed: firstPage.failed,
+    retryFirstPage: firstPage.retry,
+  };
 }
