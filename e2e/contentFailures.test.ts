@@ -175,7 +175,7 @@ describe('failed loads show their line with "Try again"', () => {
 });
 
 describe('replies that cannot be drawn', () => {
-  it('a quiz whose answers are no list or whose steps hold null is a failed load; the tab bar keeps working', async () => {
+  it('a quiz whose answers are no list or whose steps hold null is a failed load with "Try again"', async () => {
     const { page, close } = await openSignedIn(stack.url, 'phone');
     try {
       const damaged = [
@@ -233,6 +233,42 @@ describe('replies that cannot be drawn', () => {
       await page.getByTestId('tab-Quizzes').first().click();
       await page.getByTestId('quizzes-screen').waitFor({ timeout: 15_000 });
     } finally {
+      await close();
+    }
+  });
+});
+
+describe('toggles that could not be saved', () => {
+  it('a like or watched mark whose post fails is undone on the page and the member is told; a reload agrees', async () => {
+    const { page, close } = await openSignedIn(stack.url, 'phone');
+    try {
+      await classesTab(page);
+      await openClassTile(page, 3109);
+      const title = page.getByTestId('class-title');
+      await title.getByText(fixtureClasses['3109'].title).waitFor({ timeout: 20_000 });
+      const like = page.getByTestId('class-like');
+      const watched = page.getByTestId('class-watched');
+      const before = { like: await like.innerText(), watched: await watched.innerText() };
+      assert.equal(before.like.trim(), String(fixtureClasses['3109'].likes));
+      const alert = page.getByTestId('app-alert');
+      for (const [button, path, text] of [
+        [like, '/wp-json/velmora/v1/class_like', /Your like could not be saved/],
+        [watched, '/wp-json/velmora/v1/class_watched_flag', /The watched mark could not be saved/],
+      ] as const) {
+        stack.standIn.fail({ method: 'POST', path, mode: 'http-500' });
+        await button.click();
+        await alert.waitFor({ timeout: 10_000 });
+        assert.match(await alert.innerText(), text);
+        await alert.getByText('OK', { exact: true }).click();
+        await alert.waitFor({ state: 'detached' });
+        stack.standIn.clearFailures();
+      }
+      assert.deepEqual({ like: await like.innerText(), watched: await watched.innerText() }, before, 'both changes undone');
+      await page.reload();
+      await title.getByText(fixtureClasses['3109'].title).waitFor({ timeout: 30_000 });
+      assert.deepEqual({ like: await like.innerText(), watched: await watched.innerText() }, before, 'the service agrees');
+    } finally {
+      stack.standIn.clearFailures();
       await close();
     }
   });
