@@ -14,6 +14,7 @@ import { requestTimeLimitFrom } from '../src/services/timeLimit';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
 import { ROOT, stackForTests } from './support/stack';
+import type { LoggedRequest } from '../server/types';
 
 const stack = stackForTests();
 /** The limit the web build was made with (scripts/web-build-env.sh). */
@@ -44,7 +45,7 @@ async function openClassTile(page: Page, id: number) {
   await page.getByTestId('classes-screen').locator(`[data-testid="class-tile-${id}"]`).first().click();
 }
 
-const firstPageRequests = () => stack.standIn.requests().filter((r) => r.method === 'GET' && r.path === QUIZZES).length;
+const firstPageRequests = () => (stack.standIn.requests() as LoggedRequest[]).filter((r) => r.method === 'GET' && r.path === QUIZZES).length;
 
 async function waitUntil(check: () => boolean, what: string, timeoutMs = 10_000) {
   const until = Date.now() + timeoutMs;

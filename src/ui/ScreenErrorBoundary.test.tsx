@@ -7,7 +7,7 @@ import { withScreenBoundary } from './withScreenBoundary';
 const mockCapture = jest.fn();
 jest.mock('../services/crashReporter', () => ({ crashReporter: { captureException: (e: unknown) => mockCapture(e) } }));
 
-function Fragile({ route }: { route?: { params?: { steps?: unknown } } }) {
+function Fragile({ route }: { route?: { key?: string; params?: { steps?: unknown } }; navigation?: unknown }) {
   const steps = route?.params?.steps as Array<{ answers: string[] }>;
   return <Text>{steps.map((s) => s.answers.map((a) => a).join(', ')).join(' / ')}</Text>;
 }
