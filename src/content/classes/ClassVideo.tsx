@@ -2,8 +2,6 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
-import { UnscaledText } from '../../theme/UnscaledText';
-import { useTheme } from '../../theme/useTheme';
 import { LoadFailure } from '../../ui/LoadFailure';
 import {
   onFullscreenUpdate,
@@ -39,7 +37,6 @@ export function classVideoBox(): { width: number; height: number } {
 
 /** The class video: the video page on iPhone, the platform video view elsewhere; a spinner until the address is known. */
 export function ClassVideo({ address, failed, onRetry, storedShare, videoRef, pageRef, onPlaybackStatus, onPageProgress }: ClassVideoProps) {
-  const theme = useTheme();
   const box = classVideoBox();
   if (!address) {
     return (
