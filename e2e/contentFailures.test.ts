@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { requestTimeLimitFrom } from '../src/services/timeLimit';
+import { requestTimeLimitFrom } from '../src/config/config';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
 import { ROOT, stackForTests } from './support/stack';

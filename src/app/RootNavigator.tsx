@@ -5,7 +5,7 @@ import { useAppContext, useSnapshotRelease } from '../state/AppContext';
 import { restoreSnapshot } from '../state/restore';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { isSignedIn } from '../state/selectors';
-import { platformFlags } from './platformFlags';
+import { platformFlags } from '../theme/platformFlags';
 import MainRoute from './MainRoute';
 import { whenIdle } from './idle';
 import { mainNavigatorChunk } from './mainNavigatorChunk';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { setLegalHtmlSource } from '../account/legalHtmlChunk';
 import { lazyChunk } from '../ui/lazyChunk';
 
 /**
@@ -9,3 +10,6 @@ import { lazyChunk } from '../ui/lazyChunk';
 export const mainNavigatorChunk = lazyChunk<ComponentType>(() =>
   import('./signedInChunk').then((module) => module.SignedInNavigation),
 );
+
+// The legal documents' HTML view comes with the same chunk.
+setLegalHtmlSource(() => import('./signedInChunk').then((module) => module.LegalHtml));

@@ -20,7 +20,7 @@ import {
   type ClassPageServices,
 } from './classPageActions';
 import { tileCoachNames } from './classRules';
-import { useFullscreenTurns } from './useFullscreenTurns';
+import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { initialRelatedLists, needsList, relatedListsReducer } from './relatedLists';
 import { nativeProgressReport, storedPercentage } from './videoProgress';
 

@@ -5,7 +5,7 @@ import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useLoad } from '../../ui/useLoad';
-import { useFullscreenTurns } from '../classes/useFullscreenTurns';
+import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import {
   hasUnsentAnswer,
@@ -69,11 +69,11 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
       held: (key) => storedQuizz(latestStored.current, key),
       onLoaded: (record, key) => {
         dispatch({ type: 'set-quizz', payload: record });
-        dispatch({ type: 'set-active-quizz', payload: latest.current.quizId ?? key });
+        dispatch({ type: 'set-active-quizz', payload: (latest.current.quizId ?? key) as number | string });
       },
       onFailed: (error, key) => {
         console.log(`Quiz ${key} not loaded:`, describe(error));
-        dispatch({ type: 'set-active-quizz', payload: latest.current.quizId ?? key });
+        dispatch({ type: 'set-active-quizz', payload: (latest.current.quizId ?? key) as number | string });
       },
     },
   );
@@ -120,6 +120,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
       mounted.current = false;
       cancelPending();
     };
+    // Once per screen: the quiz is reported as opened once, and only the unmount cancels.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A new quiz id from the route starts over with that quiz.
