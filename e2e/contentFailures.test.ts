@@ -139,6 +139,26 @@ describe('failed loads show their line with "Try again"', () => {
     }
   });
 
+  it('a tab of the Quizzes list whose first page fails says so, and "Try again" loads it', async () => {
+    const { page, close } = await openSignedIn(stack.url, 'phone');
+    try {
+      await quizzesTab(page);
+      await page.locator('[data-testid="quizzes-list"] [data-testid^="quizz-card-"]').first().waitFor({ timeout: 20_000 });
+      stack.standIn.fail({ method: 'GET', path: QUIZZES, query: { type: 'cash' }, mode: 'http-500' });
+      await page.getByTestId('quizzes-tab-Cash').click();
+      const failed = page.getByTestId('quizzes-load-failed');
+      await failed.waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('quizzes-waiting').count(), 0, 'no spinner with the line');
+      stack.standIn.clearFailures();
+      await page.getByTestId('quizzes-load-failed-retry').click();
+      await page.locator('[data-testid="quizzes-list"] [data-testid^="quizz-card-"]').first().waitFor({ timeout: 20_000 });
+      assert.equal(await failed.count(), 0);
+    } finally {
+      stack.standIn.clearFailures();
+      await close();
+    }
+  });
+
   it('the Classes tab after the configuration failed at sign-in says so, and "Try again" loads it', async () => {
     stack.standIn.fail({ method: 'GET', path: '/wp-json/velmora/v1/get_react_data', query: { app_type: 'classes' }, mode: 'http-500' });
     const { page, close } = await openSignedIn(stack.url, 'phone');

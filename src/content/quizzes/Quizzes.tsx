@@ -23,7 +23,7 @@ export default function Quizzes() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
   const { state } = useAppContext();
-  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes, firstPageFailed, retryFirstPage } = useQuizzes();
+  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes, listFailed, retryList } = useQuizzes();
   const contentWidth = useContentWidth();
   const landscape = useOrientation() === 'landscape';
   const { isIpad } = DeviceLayout;
@@ -42,8 +42,8 @@ export default function Quizzes() {
         hideBackButton
         subHeader={!isIpad && landscape ? undefined : () => <QuizzesTabs activeTab={activeTab} loadingTab={loadingTab} onPress={pressTab} />}
       />
-      {rows.length === 0 && firstPageFailed ? (
-        <LoadFailure testID="quizzes-load-failed" message={QUIZZES_LOAD_FAILED_TEXT} onRetry={retryFirstPage} />
+      {rows.length === 0 && listFailed && loadingTab === null ? (
+        <LoadFailure testID="quizzes-load-failed" message={QUIZZES_LOAD_FAILED_TEXT} onRetry={retryList} />
       ) : rows.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator testID="quizzes-waiting" size="small" color={DeviceLayout.isAndroid ? 'green' : undefined} />

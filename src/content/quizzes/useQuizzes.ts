@@ -34,11 +34,28 @@ export function useQuizzes() {
   });
   deps.current.dispatch = dispatch;
 
+  /** The tab whose last page load failed (its list then shows the failure line while empty). */
+  const [failedTab, setFailedTab] = useState<QuizTab | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
   const loadMore = useCallback(() => {
     if (loadingRef.current !== null) return;
     const tab = latest.current.activeTab;
     setLoadingTab(tab);
-    void loadNextPage(tab, deps.current).finally(() => setLoadingTab(null));
+    setFailedTab(null);
+    void loadNextPage(tab, deps.current)
+      .then((outcome) => {
+        if (alive.current && outcome === 'failed') setFailedTab(tab);
+      })
+      .finally(() => {
+        if (alive.current) setLoadingTab(null);
+      });
   }, [setLoadingTab]);
 
   useEffect(() => {
@@ -86,8 +103,8 @@ export function useQuizzes() {
     pressTab,
     activeTab,
     availableQuizzes: state.availableQuizzes,
-    /** The first page failed (nothing to show for it); `retryFirstPage` asks again. */
-    firstPageFailed: firstPage.failed,
-    retryFirstPage: firstPage.retry,
+    /** The shown tab's list could not be loaded (nothing to show for it); `retryList` asks again. */
+    listFailed: activeTab === 'All' ? firstPage.failed || failedTab === 'All' : failedTab === activeTab,
+    retryList: activeTab === 'All' && firstPage.failed ? firstPage.retry : loadMore,
   };
 }
