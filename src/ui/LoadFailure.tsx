@@ -27,7 +27,7 @@ export interface LoadFailureProps {
 export function LoadFailure({ message, onRetry, actionLabel = TRY_AGAIN_LABEL, testID = 'load-failed', retryTestID, style }: LoadFailureProps) {
   const theme = useTheme();
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    <View testID={testID} style={[styles.box, { backgroundColor: theme.background }, style]}>
       <UnscaledText style={[styles.text, { color: theme.text }]}>{message}</UnscaledText>
       <Pressable
         accessibilityRole="button"

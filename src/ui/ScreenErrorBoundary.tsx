@@ -2,6 +2,7 @@ import React from 'react';
 import { crashReporter } from '../services/crashReporter';
 import type { CrashReporter } from '../services/serviceTypes';
 import { LoadFailure } from './LoadFailure';
+import { railInsetStyle } from './navigation/railInset';
 
 export const SCREEN_FAILED_TEXT = 'Something went wrong on this screen.';
 export const GO_BACK_LABEL = 'Go back';
@@ -60,6 +61,7 @@ export class ScreenErrorBoundary extends React.Component<ScreenErrorBoundaryProp
         message={SCREEN_FAILED_TEXT}
         actionLabel={this.props.onGoBack ? GO_BACK_LABEL : 'Try again'}
         onRetry={this.leave}
+        style={railInsetStyle()}
       />
     );
   }
