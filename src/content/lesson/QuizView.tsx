@@ -57,7 +57,7 @@ export function QuizView({ link, changeStep, goBack }: QuizViewProps) {
             injectedJavaScript={script}
             onMessage={onMessage}
             onLoadEnd={(info) => {
-              // A page the injected script cannot reach (another origin in a browser) shows once loaded.
+              // A page the injected script cannot reach (every page address in a browser, whose frame is isolated) shows once loaded.
               if (!info.injected) setReady(true);
             }}
             sharesCookies={cookies}
