@@ -218,6 +218,27 @@ describe('sign-in', () => {
       await close();
     }
   });
+
+  it('a reload the moment Home shows after a typed sign-in keeps the member signed in', async () => {
+    const { page, close } = await openIntro();
+    try {
+      await typeAndSignIn(page, EMAIL, PASSWORD);
+      await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+      const stored = await page.evaluate(() => localStorage.getItem('velmora_credentials') !== null);
+      assert.ok(stored, 'the sign-in record is written before the signed-in screens show');
+      await page.reload();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="tab-Home"]') !== null || document.querySelector('[data-testid="login-email-field"]') !== null,
+        null,
+        { timeout: 30_000 },
+      );
+      await page.getByTestId('login-submit-spinner').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('login-email-field').count(), 0, 'the sign-in form is not back');
+    } finally {
+      await close();
+    }
+  });
 });
 
 describe('registration and reset', () => {

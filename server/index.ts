@@ -20,7 +20,7 @@ import { Accounts, type Member, type MembersFixture } from './accounts';
 import { accountRoutes } from './accountRoutes';
 import { readBody } from './body';
 import { contentRoutes } from './contentRoutes';
-import { DEFAULT_HOLD_MS, FailRules, parseFailRule } from './failRules';
+import { DEFAULT_DELAY_MS, DEFAULT_HOLD_MS, FailRules, parseFailRule } from './failRules';
 import { Fixtures } from './fixtures';
 import { RequestLog, redactBody, redactHeaders, redactQuery } from './requestLog';
 import { MemberData } from './memberData';
@@ -216,6 +216,21 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       const timer = setTimeout(() => req.socket.destroy(), rule?.holdMs ?? DEFAULT_HOLD_MS);
       req.socket.once('close', () => clearTimeout(timer));
       return;
+    }
+    if (failure === 'delay') {
+      // A slow service: the request is answered as usual once its time has passed.
+      const closed = await new Promise<boolean>((resolve) => {
+        const onClose = () => {
+          clearTimeout(timer);
+          resolve(true);
+        };
+        const timer = setTimeout(() => {
+          req.socket.removeListener('close', onClose);
+          resolve(false);
+        }, rule?.holdMs ?? DEFAULT_DELAY_MS);
+        req.socket.once('close', onClose);
+      });
+      if (closed) return;
     }
     if (failure === 'no-answer') {
       req.socket.destroy();

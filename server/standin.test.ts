@@ -347,6 +347,21 @@ describe('request log and control endpoints', () => {
     assert.equal(bad.status, 400);
   });
 
+  test('a delay rule answers its request as usual after its time, for the id it names only', async () => {
+    standIn.fail({ method: 'GET', path: '/wp-json/velmora/v1/get_react_data', query: { app_type: 'user_data' }, mode: 'delay', holdMs: 400, times: 1 });
+    const get = (type: string) => fetch(`${standIn.url}/wp-json/velmora/v1/get_react_data?app_type=${type}`, { headers: { Authentication: 'Bearer x' } });
+    const started = Date.now();
+    const slow = get('user_data').then((r) => ({ status: r.status, at: Date.now() - started }));
+    const quick = await get('classes');
+    assert.ok(Date.now() - started < 300, 'another request is not held');
+    const answered = await slow;
+    assert.ok(answered.at >= 380, 'held for its time');
+    assert.equal(answered.status, quick.status, 'then answered as usual');
+    const again = Date.now();
+    await get('user_data');
+    assert.ok(Date.now() - again < 300, 'used up');
+  });
+
   test('a fail rule with query values fails only the requests that carry them', async () => {
     standIn.fail({ method: 'GET', path: '/wp-json/velmora/v1/get_react_data', query: { app_type: 'user_data' }, mode: 'http-500' });
     const get = (type: string) => fetch(`${standIn.url}/wp-json/velmora/v1/get_react_data?app_type=${type}&x=1`);

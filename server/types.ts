@@ -14,7 +14,7 @@ export interface LoggedRequest {
   time: number;
 }
 
-export type FailMode = 'non-json' | 'http-500' | 'no-answer' | 'hold';
+export type FailMode = 'non-json' | 'http-500' | 'no-answer' | 'hold' | 'delay';
 
 export interface FailRule {
   method?: string;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withScreenBoundary } from '../../ui/withScreenBoundary';
 import HomeScreen from '../../content/HomeScreen';
 import QuizzDetail from '../../content/quizDetail/QuizzDetail';
 import PreflopCharts from '../../preflop/charts/PreflopCharts';
@@ -21,8 +22,8 @@ import Lesson from '../../content/lesson/Lesson';
 import ClassDetail from '../../content/classes/ClassDetail';
 import SeriesDetail from '../../content/classes/SeriesDetail';
 
-/** The screen drawn by each route name of the navigation tree. */
-export const screens: Record<string, ComponentType<any>> = {
+/** The screens of the navigation tree, each under its own name. */
+const screenComponents: Record<string, ComponentType<any>> = {
   HomeScreen,
   Quizzes,
   FiltersModal,
@@ -45,3 +46,11 @@ export const screens: Record<string, ComponentType<any>> = {
   Terms,
   PrivacyPolicy,
 };
+
+/**
+ * The screen drawn by each route name of the navigation tree, each inside its own error
+ * boundary: a screen that throws while drawing shows a readable line and a way back.
+ */
+export const screens: Record<string, ComponentType<any>> = Object.fromEntries(
+  Object.entries(screenComponents).map(([name, Screen]) => [name, withScreenBoundary(name, Screen)]),
+);

@@ -40,6 +40,7 @@ export default function ClassDetail() {
     <ClassVideo
       address={page.videoAddress}
       failed={page.loadFailed && !page.record}
+      onRetry={page.retryLoad}
       storedShare={page.storedShare}
       videoRef={page.videoRef}
       pageRef={page.pageRef}

@@ -5,13 +5,15 @@ import { analytics } from '../../services/analyticsInstance';
 import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useAfterLogin } from '../home/afterLoginContext';
+import { showAlert } from '../../ui/alert';
 import { useKeepAwake } from '../../ui/useKeepAwake';
+import { useLoad } from '../../ui/useLoad';
 import { setAudioMode, videoViewResumes, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import { relatedTabs, type ClassRecord, type RelatedTab } from './classDetailRules';
 import {
   buildRelatedList,
   classKind,
-  loadClassRecord,
+  fetchClassRecord,
   reportVideoProgress,
   toggleLike,
   toggleWatched,
@@ -53,8 +55,6 @@ export function useClassDetail(params: ClassPageParams) {
   const [related, relate] = useReducer(relatedListsReducer, initialRelatedLists);
   const relatedRef = useRef(related);
   relatedRef.current = related;
-  const [classLoading, setClassLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [focused, setFocused] = useState(true);
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   const pageRef = useRef<AppWebViewHandle | null>(null);
@@ -62,7 +62,16 @@ export function useClassDetail(params: ClassPageParams) {
 
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
-  const services: ClassPageServices = useMemo(() => ({ api: BackendApi, dispatch: (action) => dispatchRef.current(action), log }), []);
+  const services: ClassPageServices = useMemo(
+    () => ({
+      api: BackendApi,
+      dispatch: (action) => dispatchRef.current(action),
+      log,
+      current: () => latest.current,
+      tell: (message) => showAlert(message),
+    }),
+    [],
+  );
   const paramsRef = useRef(params);
   paramsRef.current = params;
   const { configPending } = useAfterLogin();
@@ -97,27 +106,24 @@ export function useClassDetail(params: ClassPageParams) {
     [firstCoachOf, services],
   );
 
-  // Load the class whenever the class id changes; the lists of the previous class are dropped.
+  // The class of the route, loaded whenever its id or kind changes; a reply for a class that is
+  // no longer on screen (or after the page has gone) is dropped and never stored.
+  const classLoad = useLoad<ClassRecord>(`${kind}:${String(classID)}`, () => fetchClassRecord(paramsRef.current, BackendApi), {
+    onLoaded: (loaded) => {
+      dispatchRef.current({ type: 'set-class-data', payload: loaded });
+      void loadRelated(activeTabRef.current, loaded.coach, loaded);
+      setActiveTab('Classes');
+    },
+    onFailed: (error) => log('Class could not be loaded', classID, error),
+  });
+  const classLoading = classLoad.loading;
+  const loadFailed = classLoad.failed;
+
+  // A new class drops the lists and progress reports of the previous one.
   useEffect(() => {
-    let current = true;
     relate({ type: 'class', classID });
     reported.current = 0;
-    setClassLoading(true);
-    setLoadFailed(false);
-    loadClassRecord(paramsRef.current, services).then((loaded) => {
-      if (!current) return;
-      if (loaded) {
-        void loadRelated(activeTabRef.current, loaded.coach, loaded);
-        setActiveTab('Classes');
-      } else {
-        setLoadFailed(true);
-      }
-      setClassLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [classID, services, loadRelated]);
+  }, [classID]);
 
   // The tab strip follows the route's episode list.
   useEffect(() => {
@@ -216,6 +222,7 @@ export function useClassDetail(params: ClassPageParams) {
   return {
     record,
     loadFailed,
+    retryLoad: classLoad.retry,
     showPage,
     tabs,
     activeTab,

@@ -14,7 +14,7 @@ import { Loading } from '../../ui/Loading';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import { IconButton } from '../shared/IconButton';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailure } from '../../ui/LoadFailure';
 import {
   HTMLView,
   onFullscreenUpdate,
@@ -109,7 +109,7 @@ export default function Lesson() {
   }
 
   let body: React.ReactNode;
-  if (lesson.failed) body = <LoadFailed message="This lesson could not be loaded. Check your connection and try again." onRetry={lesson.reload} />;
+  if (lesson.failed) body = <LoadFailure message="This lesson could not be loaded. Check your connection and try again." onRetry={lesson.reload} />;
   else if (!showing) body = <Loading />;
   else {
     const data = lesson.lesson;

@@ -45,7 +45,7 @@ export function QuizView({ link, changeStep, goBack }: QuizViewProps) {
   return (
     <View testID="quiz-view" style={{ flex: 1, backgroundColor: theme.background }}>
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        {!ready ? (
+        {!ready && target.address ? (
           <View testID="quiz-spinner" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
             <ActivityIndicator color={DeviceLayout.isAndroid ? 'green' : undefined} />
           </View>

@@ -7,6 +7,7 @@ import { useAppContext } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { useContentWidth } from '../../ui/useContentWidth';
 import { useOrientation } from '../../ui/useOrientation';
 import { QuizzCard } from './QuizzCard';
@@ -15,12 +16,14 @@ import { quizRowKey } from './quizRules';
 import { QuizzesTabs } from './QuizzesTabs';
 import { useQuizzes } from './useQuizzes';
 
+export const QUIZZES_LOAD_FAILED_TEXT = 'The quizzes could not be loaded. Check your connection and try again.';
+
 /** The Quizzes tab: the service's hand quizzes, page by page, under four tabs. */
 export default function Quizzes() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
   const { state } = useAppContext();
-  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes } = useQuizzes();
+  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes, listFailed, retryList } = useQuizzes();
   const contentWidth = useContentWidth();
   const landscape = useOrientation() === 'landscape';
   const { isIpad } = DeviceLayout;
@@ -39,7 +42,9 @@ export default function Quizzes() {
         hideBackButton
         subHeader={!isIpad && landscape ? undefined : () => <QuizzesTabs activeTab={activeTab} loadingTab={loadingTab} onPress={pressTab} />}
       />
-      {rows.length === 0 ? (
+      {rows.length === 0 && listFailed && loadingTab === null ? (
+        <LoadFailure testID="quizzes-load-failed" message={QUIZZES_LOAD_FAILED_TEXT} onRetry={retryList} />
+      ) : rows.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator testID="quizzes-waiting" size="small" color={DeviceLayout.isAndroid ? 'green' : undefined} />
         </View>

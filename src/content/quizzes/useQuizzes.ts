@@ -6,6 +6,7 @@ import { BackendApi } from '../../services/backendApi';
 import { useAppContext } from '../../state/AppContext';
 import type { QuizTab } from '../../state/types';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
+import { useLoad } from '../../ui/useLoad';
 import { filterUpdate } from './quizList';
 import { loadFirstPage, loadNextPage, type QuizPagingDeps } from './quizPaging';
 
@@ -33,17 +34,38 @@ export function useQuizzes() {
   });
   deps.current.dispatch = dispatch;
 
+  /** The tab whose last page load failed (its list then shows the failure line while empty). */
+  const [failedTab, setFailedTab] = useState<QuizTab | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
   const loadMore = useCallback(() => {
     if (loadingRef.current !== null) return;
     const tab = latest.current.activeTab;
     setLoadingTab(tab);
-    void loadNextPage(tab, deps.current).finally(() => setLoadingTab(null));
+    setFailedTab(null);
+    void loadNextPage(tab, deps.current)
+      .then((outcome) => {
+        if (alive.current && outcome === 'failed') setFailedTab(tab);
+      })
+      .finally(() => {
+        if (alive.current) setLoadingTab(null);
+      });
   }, [setLoadingTab]);
 
   useEffect(() => {
     analytics.screen('Quizzes').catch(() => undefined);
-    void loadFirstPage(deps.current);
   }, []);
+  // The first page when the screen mounts, and again on "Try again" after it failed.
+  const firstPage = useLoad('first-page', async () => {
+    if (!(await loadFirstPage(deps.current))) throw new Error('The first quiz page did not come');
+    return true;
+  });
 
   const { activeTab, quizzes } = state;
   useEffect(() => {
@@ -78,5 +100,15 @@ export function useQuizzes() {
     dispatch({ type: 'set-active-tab', payload: tab });
   };
 
-  return { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes: state.availableQuizzes };
+  return {
+    listRef,
+    loadingTab,
+    loadMore,
+    pressTab,
+    activeTab,
+    availableQuizzes: state.availableQuizzes,
+    /** The shown tab's list could not be loaded (nothing to show for it); `retryList` asks again. */
+    listFailed: activeTab === 'All' ? firstPage.failed || failedTab === 'All' : failedTab === activeTab,
+    retryList: activeTab === 'All' && firstPage.failed ? firstPage.retry : loadMore,
+  };
 }
