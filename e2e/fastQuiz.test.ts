@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
 import { forEachSize, openPage } from './support/browser';
 import { signIn } from './support/signIn';
+import { dragDown } from './support/tools';
 
 const stack = stackForTests();
 
@@ -140,13 +141,7 @@ forEachSize((size) => {
         await page.getByTestId('settings-button').click();
         await page.getByText('Table Settings').waitFor();
         await page.waitForTimeout(800);
-        const header = (await page.getByTestId('settings-sheet-header').boundingBox())!;
-        const x = header.x + header.width / 2;
-        const y = header.y + header.height / 2;
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        for (let i = 1; i <= 15; i += 1) await page.mouse.move(x, y + 40 * i);
-        await page.mouse.up();
+        await dragDown(page, 'settings-sheet-header');
         await page.getByText('Table Settings').waitFor({ state: 'detached', timeout: 5_000 });
         assert.equal(await page.getByTestId('sheet-dismiss').count(), 0);
         // It opens again, and a tap on the dim layer closes it.

@@ -12,6 +12,7 @@ import { ROOT, stackForTests } from './support/stack';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
 import { browserBack } from './support/tools';
+import { playToTheEnd } from './support/quiz';
 import type { LoggedRequest } from '../server/types';
 
 const stack = stackForTests();
@@ -287,13 +288,7 @@ forEachSize((size) => {
       assert.ok(next, `a quiz follows 1131 in ${order.join(', ')}`);
       await list.locator('[data-testid="quizz-card-1131"]').first().click();
       await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
-      await page.getByTestId('quizz-action').click();
-      await page.getByTestId('answers-list').waitFor();
-      const reply = page.waitForResponse((r) => r.url().includes('/answer') && r.request().method() === 'POST', { timeout: 15_000 });
-      await page.getByTestId('answer-tile-0').click();
-      await reply;
-      await page.getByTestId('quizz-action').click();
-      await page.getByTestId('quizz-finished').waitFor();
+      await playToTheEnd(page, 1);
       await page.getByTestId('quizz-detail').getByText('Next quiz', { exact: false }).last().click();
       await page.waitForFunction((id) => location.pathname.endsWith(`/quizz-detail/${id}`), next, { timeout: 10_000 });
       const title = quizNamed(next).description;

@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
 import { openSignedIn } from './support/signIn';
+import { playToTheEnd } from './support/quiz';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { readPlatformClass } from '../src/theme/platformClass.web';
 
@@ -24,23 +25,6 @@ async function openQuiz(page: Page, id: number): Promise<void> {
   await card.waitFor({ timeout: 20_000 });
   await card.click();
   await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
-}
-
-/** Starts the quiz, answers every question step with its first answer and finishes. */
-async function playToTheEnd(page: Page, questions: number): Promise<void> {
-  await page.getByTestId('quizz-action').click();
-  await page.getByTestId('answers-list').waitFor();
-  for (let step = 0; step < questions; step += 1) {
-    const reply = page.waitForResponse((r) => r.url().includes('/answer') && r.request().method() === 'POST', { timeout: 15_000 });
-    await page.getByTestId('answer-tile-0').click();
-    await reply;
-    if (step < questions - 1) {
-      await page.getByTestId('quizz-action').click();
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="breadcrumb-circle-"]').length === n, step + 2);
-    }
-  }
-  await page.getByTestId('quizz-action').click();
-  await page.getByTestId('quizz-finished').waitFor();
 }
 
 /** The drawn boxes of the elements with the test id inside the quiz screen (nothing for elements not laid out). */

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { ROOT, stackForTests } from './support/stack';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { playToTheEnd } from './support/quiz';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { readPlatformClass } from '../src/theme/platformClass.web';
 
@@ -247,13 +248,7 @@ forEachSize((size) => {
 
         await page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${quiz.id}"]`).first().click();
         await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
-        await page.getByTestId('quizz-action').click();
-        await page.getByTestId('answers-list').waitFor();
-        const reply = page.waitForResponse((r) => r.url().includes('/answer') && r.request().method() === 'POST', { timeout: 15_000 });
-        await page.getByTestId('answer-tile-0').click();
-        await reply;
-        await page.getByTestId('quizz-action').click();
-        await page.getByTestId('quizz-finished').waitFor();
+        await playToTheEnd(page, 1);
         // the phone's player covers the tab bar; the tablet's rail stays beside it
         if (size.isTablet) await openQuizzes(page);
         else await page.goBack();

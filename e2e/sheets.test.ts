@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
-import { mouseDrag, openTool } from './support/tools';
+import { dragDown, mouseDrag, openTool } from './support/tools';
 import { setEngineLogMuted } from '../src/pushfold/engineLog';
 import { calculate } from '../src/pushfold/rangeEngine';
 import { DEFAULT_CHART_FILTERS, type PushFoldChartFilters } from '../src/pushfold/chartFilters';
@@ -66,17 +66,6 @@ forEachSize((size) => {
     }
   });
 });
-
-/** Drags a sheet down by its header with the mouse, in small steps, and lets go. */
-async function dragDown(page: Page, headerTestID: string) {
-  const header = (await page.getByTestId(headerTestID).boundingBox())!;
-  const x = header.x + header.width / 2;
-  const y = header.y + header.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i += 1) await page.mouse.move(x, y + 40 * i);
-  await page.mouse.up();
-}
 
 /** Waits for a sheet to be open and still (its opening animation over). */
 async function sheetOpen(page: Page, testID: string) {

@@ -49,3 +49,14 @@ export async function waitUntilStill(page: Page, testID: string, timeout = 10_00
   }
   throw new Error(`${testID} did not come to rest within ${timeout} ms`);
 }
+
+/** Drags a sheet down by its header with the mouse, in small steps, and lets go. */
+export async function dragDown(page: Page, headerTestID: string) {
+  const header = (await page.getByTestId(headerTestID).boundingBox())!;
+  const x = header.x + header.width / 2;
+  const y = header.y + header.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i += 1) await page.mouse.move(x, y + 40 * i);
+  await page.mouse.up();
+}
