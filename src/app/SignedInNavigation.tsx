@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppContext } from '../state/AppContext';
+import { useAppFields } from '../state/AppContext';
 import { createTheme } from '../theme/createTheme';
 import MainNavigator from './navigation/MainNavigator';
 import { appLinking } from './navigation/appLinking';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
  * its screens at their own browser addresses.
  */
 export default function SignedInNavigation() {
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const theme = createTheme(state.theme);
   const navigationTheme = useMemo<Theme>(() => {
     const base = state.theme === 'LIGHT' ? DefaultTheme : DarkTheme;

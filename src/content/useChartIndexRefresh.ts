@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { BackendApi } from '../services/backendApi';
 import { PreflopDataStore } from '../preflop/preflopServices';
 import { refreshChartIndex } from '../preflop/refreshChartIndex';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch } from '../state/AppContext';
 
 /**
  * Starts the chart index refresh when the screen is created and tells
  * whether the preflop tools are still waiting for it.
  */
 export function useChartIndexRefresh(): { preflopBusy: boolean } {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const [preflopBusy, setPreflopBusy] = useState(true);
   useEffect(() => {
     let alive = true;

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackendApi } from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields } from '../../state/AppContext';
 import { loadClassList } from '../home/dashboardLoads';
 import { ClassStrip } from './ClassStrip';
 import { hasCoaches } from './classRules';
@@ -10,8 +10,8 @@ import { hasCoaches } from './classRules';
  * application, on mount and whenever the configuration changes.
  */
 export function ClassesCard({ navigation }: { navigation: any }) {
-  const { state, dispatch } = useAppContext();
-  const { config, dashboard } = state;
+  const { config, dashboard } = useAppFields('config', 'dashboard');
+  const dispatch = useAppDispatch();
   useEffect(() => {
     void loadClassList(BackendApi, config, dispatch);
   }, [config, dispatch]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useFocusEffect } from '@react-navigation/native';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useKeepAwake } from '../../ui/useKeepAwake';
 import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
@@ -38,9 +38,9 @@ function progressOf(userData: JsonRecord): Record<string, unknown> | undefined {
  * turning, keep-awake and analytics.
  */
 export function useClassDetail(params: ClassPageParams) {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
+  const state = useAppFields('classData', 'availableClasses', 'userData');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
   const classID = params.classID;
   const kind = classKind(params);
   const screenName = kind === 'playAndExplain' ? 'Play And Explain' : 'Class';

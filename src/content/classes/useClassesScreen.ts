@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { loadSortedClassList } from './classListLoad';
 import { buildClassSections, type BrowseEntry, type ClassSection } from './classSections';
@@ -30,14 +30,14 @@ export function useClassesScreen(): {
   failed: boolean;
   retry: () => void;
 } {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('availableClasses', 'config');
+  const dispatch = useAppDispatch();
   const [sections, setSections] = useState<ClassSection<JsonRecord>[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const classList = useRef<JsonRecord[]>(state.availableClasses);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatestAppState();
   const alive = useRef(true);
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;

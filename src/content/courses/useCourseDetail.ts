@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import BackendApi from '../../services/backendApi';
 import analytics from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields } from '../../state/AppContext';
 import type { CourseProgress, JsonRecord } from '../../state/types';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { computeSectionsProgress, type SectionProgress } from './courseProgress';
@@ -23,7 +23,8 @@ export interface CourseDetailState {
 
 /** The course page's data: the held course at once, the fresh one stored when it differs, and enrolment. */
 export function useCourseDetail(courseId: unknown): CourseDetailState {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('coursesDetails', 'progress');
+  const dispatch = useAppDispatch();
   const key = String(courseId);
   const heldOf = (k: string): JsonRecord | undefined => {
     const held = latest.current.state.coursesDetails?.[k];

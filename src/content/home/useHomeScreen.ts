@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
 import { BackendApi } from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch } from '../../state/AppContext';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
 import { useChartIndexRefresh } from '../useChartIndexRefresh';
@@ -16,7 +16,7 @@ import { loadConfig, loadDashboard } from './dashboardLoads';
  * unlock while focused on a phone; and the tool and tab openers.
  */
 export function useHomeScreen(navigation: any) {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const { preflopBusy } = useChartIndexRefresh();
 
   useEffect(() => {

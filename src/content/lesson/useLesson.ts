@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '../../app/config';
 import BackendApi from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { lessonDataOf } from '../courses/courseReplies';
 import { buildLessonSteps, isLastStep, nextStep } from './lessonSteps';
@@ -36,9 +36,9 @@ const VIDEO_HOSTS = { storageHost: settings.videoStorageHost, cdnHost: settings.
  * reply when it differs, walked through the course's steps by "Next step".
  */
 export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
+  const state = useAppFields('coursesDetails', 'progress');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
   const cachedOf = (id: string): JsonRecord | undefined => {
     const cached = latest.current.lessons?.[id];
     return isRecord(cached) ? cached : undefined;

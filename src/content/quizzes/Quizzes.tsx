@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, View, type ViewStyle } from 'react-native'
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import { RAIL_WIDTH } from '../../app/navigation/railInset';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
@@ -19,7 +19,7 @@ import { useQuizzes } from './useQuizzes';
 export default function Quizzes() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes } = useQuizzes();
   const contentWidth = useContentWidth();
   const landscape = useOrientation() === 'landscape';

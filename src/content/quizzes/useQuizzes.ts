@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { analytics } from '../../services/analyticsInstance';
 import { BackendApi } from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { QuizTab } from '../../state/types';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
 import { filterUpdate } from './quizList';
@@ -15,9 +15,9 @@ import { loadFirstPage, loadNextPage, type QuizPagingDeps } from './quizPaging';
  * unlock while focused on a phone. One page is fetched at a time.
  */
 export function useQuizzes() {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
+  const state = useAppFields('activeTab', 'quizzes', 'availableQuizzes');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
   const listRef = useRef<FlatList<any>>(null);
   const [loadingTab, setLoadingTabState] = useState<QuizTab | null>(null);
   const loadingRef = useRef<QuizTab | null>(null);
