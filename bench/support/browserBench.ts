@@ -22,8 +22,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** This project's web build in dist/ (VELMORA_REBUILD=0 keeps an existing one). */
+/**
+ * This project's web build in dist/ (VELMORA_REBUILD=0 keeps an existing one; BENCH_APP_DIST names a
+ * build folder to time instead, so a build made meanwhile does not change the one being timed).
+ */
 export function buildApp(): string {
+  if (process.env.BENCH_APP_DIST) return resolve(process.env.BENCH_APP_DIST);
   const dist = join(ROOT, 'dist');
   if (process.env.VELMORA_REBUILD === '0' && existsSync(join(dist, 'index.html'))) return dist;
   execFileSync('bash', [join(ROOT, 'scripts', 'build-web.sh')], { cwd: ROOT, stdio: 'inherit' });

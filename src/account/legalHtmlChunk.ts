@@ -7,5 +7,8 @@ import type { LegalHtmlProps } from './LegalHtml';
  * (which the sign-in screen fetches ahead while idle), not with the start-up download.
  */
 export const legalHtmlChunk = lazyChunk<ComponentType<LegalHtmlProps>>(() =>
-  import('../app/signedInChunk').then((module) => module.LegalHtml),
+  import('../app/signedInChunk').then(async (chunk) => {
+    await chunk.evaluated();
+    return chunk.legalHtml();
+  }),
 );

@@ -7,7 +7,7 @@ import { keyValueStorage } from '../services/keyValueStorage';
 import { isSignedIn } from '../state/selectors';
 import { platformFlags } from './platformFlags';
 import MainRoute from './MainRoute';
-import { whenIdle } from './idle';
+import { whenIdle } from '../ui/idle';
 import { mainNavigatorChunk } from './mainNavigatorChunk';
 import { returnToStartAddress } from './startAddress';
 

@@ -7,5 +7,8 @@ import { lazyChunk } from '../ui/lazyChunk';
  * when a member is already signed in.
  */
 export const mainNavigatorChunk = lazyChunk<ComponentType>(() =>
-  import('./signedInChunk').then((module) => module.SignedInNavigation),
+  import('./signedInChunk').then(async (chunk) => {
+    await chunk.evaluated();
+    return chunk.signedInNavigation();
+  }),
 );
