@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { SERVICE_UNREACHABLE_TEXT } from '../src/services/accountOperations';
 import { KEY_DB_NAME } from '../src/services/credentialStore.web';
-import { requestTimeLimitFrom } from '../src/services/timeLimit';
+import { requestTimeLimitFrom } from '../src/config/config';
 import { stackForTests } from './support/stack';
 import { openPage, PHONE, TABLET } from './support/browser';
 import { sampleMember } from './support/signIn';

@@ -9,6 +9,9 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && [ ! -
   exit 1
 fi
 
+echo "== import layers and circles (dependency-cruiser)"
+npx depcruise --config .dependency-cruiser.cjs src server tools
+
 echo "== component tests (jest)"
 npx jest --ci
 

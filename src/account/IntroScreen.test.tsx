@@ -6,10 +6,15 @@ import { SERVICE_UNREACHABLE_TEXT } from '../services/accountOperations';
 import { analytics } from '../services/analyticsInstance';
 import { showAlert } from '../ui/alert';
 import IntroScreen from './IntroScreen';
-import { renderWithStore } from './renderWithStore';
+import { renderWithAppStore } from '../ui/testSupport/renderWithAppStore';
 import { resetAlertText } from './introForms';
+import LegalHtml from './LegalHtml';
+import { setLegalHtmlSource } from './legalHtmlChunk';
 
-jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
+// The app shell hands the legal documents their HTML view; here it comes straight from its module.
+setLegalHtmlSource(() => Promise.resolve(LegalHtml));
+
+jest.mock('../config/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({
   BackendApi: {
     logIn: jest.fn(),
@@ -43,7 +48,7 @@ function deferred<T>() {
 
 async function startIntro(stored?: unknown) {
   api.rememberedCredentials.mockResolvedValue(stored);
-  const probe = await renderWithStore(<IntroScreen />);
+  const probe = await renderWithAppStore(<IntroScreen />);
   // Let the stored-credential read settle.
   await act(async () => undefined);
   return probe;
@@ -113,7 +118,7 @@ describe('IntroScreen sign-in', () => {
 
   it('a failed read of the stored credentials ends the spinner with an error line, and typing still signs in', async () => {
     api.rememberedCredentials.mockRejectedValue(new Error('key missing'));
-    const probe = await renderWithStore(<IntroScreen />);
+    const probe = await renderWithAppStore(<IntroScreen />);
     await act(async () => undefined);
     expect(spinner('login-submit')).toBeNull();
     expect(errorLine()).toBeTruthy();
@@ -276,7 +281,7 @@ describe('IntroScreen return key', () => {
 
 describe('IntroScreen footer', () => {
   it('the theme switch stores the new name, switches the state and follows a theme changed elsewhere', async () => {
-    const probe = await renderWithStore(<IntroScreen />, { theme: 'DARK' });
+    const probe = await renderWithAppStore(<IntroScreen />, { theme: 'DARK' });
     await act(async () => undefined);
     const themeSwitch = () => screen.getByTestId('theme-switch');
     expect(themeSwitch().props.accessibilityState).toEqual({ checked: true });

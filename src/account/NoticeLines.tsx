@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { readAppInfo } from '../services/appInfo';
 import { colors } from '../theme/colors';
 import { scale } from '../theme/deviceLayout';

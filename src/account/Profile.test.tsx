@@ -8,9 +8,14 @@ import Profile from './Profile';
 import PrivacyPolicy from './PrivacyPolicy';
 import { Socials } from './Socials';
 import Terms from './Terms';
-import { renderWithStore } from './renderWithStore';
+import { renderWithAppStore } from '../ui/testSupport/renderWithAppStore';
+import LegalHtml from './LegalHtml';
+import { setLegalHtmlSource } from './legalHtmlChunk';
 
-jest.mock('../app/config', () => jest.requireActual('./accountTestMocks').configModule());
+// The app shell hands the legal documents their HTML view; here it comes straight from its module.
+setLegalHtmlSource(() => Promise.resolve(LegalHtml));
+
+jest.mock('../config/config', () => jest.requireActual('./accountTestMocks').configModule());
 jest.mock('../services/backendApi', () => ({ BackendApi: { logOut: jest.fn(() => Promise.resolve(undefined)) } }));
 jest.mock('../services/analyticsInstance', () => jest.requireActual('./accountTestMocks').analyticsModule());
 jest.mock('../ui/openLink', () => ({ openLink: jest.fn() }));
@@ -38,7 +43,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('Profile', () => {
   it('shows the name with capital initials, locks portrait and reports the screen', async () => {
     const { tabs } = tabNavigation();
-    await renderWithStore(<Profile navigation={tabs} />, { user: MEMBER });
+    await renderWithAppStore(<Profile navigation={tabs} />, { user: MEMBER });
     expect(screen.getByTestId('profile-name').props.children).toBe('Ann Lee-smith Jr');
     expect(screen.getByText('My profile')).toBeTruthy();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
@@ -47,13 +52,13 @@ describe('Profile', () => {
 
   it('shows an empty name line for a member without a display name', async () => {
     const { tabs } = tabNavigation();
-    await renderWithStore(<Profile navigation={tabs} />, { user: { ID: 1 } });
+    await renderWithAppStore(<Profile navigation={tabs} />, { user: { ID: 1 } });
     expect(screen.getByTestId('profile-name').props.children).toBe('');
   });
 
   it('opens the legal documents in the ProfileScreens stack and the social pages from the settings', async () => {
     const { tabs, main } = tabNavigation();
-    await renderWithStore(<Profile navigation={tabs} />, { user: MEMBER });
+    await renderWithAppStore(<Profile navigation={tabs} />, { user: MEMBER });
     await fireEvent.press(screen.getByTestId('link-terms'));
     await fireEvent.press(screen.getByTestId('link-privacy'));
     expect(main.navigate.mock.calls).toEqual([
@@ -74,7 +79,7 @@ describe('Profile', () => {
 
   it('the theme switch and label follow the state', async () => {
     const { tabs } = tabNavigation();
-    const probe = await renderWithStore(<Profile navigation={tabs} />, { user: MEMBER, theme: 'LIGHT' });
+    const probe = await renderWithAppStore(<Profile navigation={tabs} />, { user: MEMBER, theme: 'LIGHT' });
     expect(screen.getByTestId('theme-label').props.children).toBe('Light Theme');
     expect(screen.getByTestId('theme-switch').props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(screen.getByTestId('theme-switch'));
@@ -85,7 +90,7 @@ describe('Profile', () => {
 
   it('log-out from the header empties the member at once and starts the client log-out', async () => {
     const { tabs } = tabNavigation();
-    const probe = await renderWithStore(<Profile navigation={tabs} />, { user: MEMBER });
+    const probe = await renderWithAppStore(<Profile navigation={tabs} />, { user: MEMBER });
     await fireEvent.press(screen.getByTestId('header-logout'));
     expect(BackendApi.logOut).toHaveBeenCalledTimes(1);
     expect(probe.actions).toContainEqual({ type: 'set-user', payload: {} });
@@ -95,10 +100,10 @@ describe('Profile', () => {
 
 describe('Socials', () => {
   it('draws the theme row unless showTheme is false', async () => {
-    await renderWithStore(<Socials />);
+    await renderWithAppStore(<Socials />);
     expect(screen.getByTestId('theme-switch')).toBeTruthy();
     await screen.unmount();
-    await renderWithStore(<Socials showTheme={false} />);
+    await renderWithAppStore(<Socials showTheme={false} />);
     expect(screen.queryByTestId('theme-switch')).toBeNull();
     expect(screen.queryByTestId('theme-label')).toBeNull();
     expect(screen.getByTestId('link-terms')).toBeTruthy();
@@ -111,7 +116,7 @@ describe('legal screens', () => {
     ['PrivacyPolicy', PrivacyPolicy, 'Privacy Policy', 'Velmora Privacy Policy'],
   ])('%s reports its screen once and returns with "Done"', async (_name, Screen, analyticsName, title) => {
     const navigation = { goBack: jest.fn() };
-    await renderWithStore(<Screen navigation={navigation} />);
+    await renderWithAppStore(<Screen navigation={navigation} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Done').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: 'green' })]));
     await fireEvent.press(screen.getByTestId('legal-done'));

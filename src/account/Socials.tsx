@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { NavigationLike } from '../app/navigation/navigateTo';
+import type { NavigationLike } from '../ui/navigation/navigateTo';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { LegalLinks } from './LegalLinks';
 import { NoticeLines } from './NoticeLines';

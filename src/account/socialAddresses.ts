@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import type { SocialAddresses } from './SocialLinks';
 
 /** The maker's social pages, from the settings. */

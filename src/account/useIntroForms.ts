@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { analytics } from '../services/analyticsInstance';
 import { BackendApi, type AuthResult, type RegisterForm } from '../services/backendApi';
 import { useAppDispatch } from '../state/AppContext';
@@ -50,40 +50,46 @@ export function useIntroForms(): IntroForms {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const start = (): boolean => {
+  const start = useCallback((): boolean => {
     if (running.current) return false;
     running.current = true;
     setBusy(true);
     return true;
-  };
-  const finish = (errorText?: string) => {
+  }, []);
+  const finish = useCallback((errorText?: string) => {
     running.current = false;
     setBusy(false);
     if (errorText !== undefined) setError(errorText);
-  };
+  }, []);
   /** Takes the request slot for fields that pass their check; a failed check shows its text unless a request is running. */
-  const claim = (invalid: string | null): boolean => {
-    if (invalid) {
-      if (!running.current) setError(invalid);
-      return false;
-    }
-    return start();
-  };
+  const claim = useCallback(
+    (invalid: string | null): boolean => {
+      if (invalid) {
+        if (!running.current) setError(invalid);
+        return false;
+      }
+      return start();
+    },
+    [start],
+  );
   /** Sends a request answering with a success flag; on a failure or a refusal the slot is freed with the error text. */
-  const succeeds = async (request: () => Promise<AuthResult | null | undefined>): Promise<boolean> => {
-    let result;
-    try {
-      result = await request();
-    } catch (failure) {
-      finish(failureText(failure));
-      return false;
-    }
-    if (!result?.success) {
-      finish(typeof result?.message === 'string' ? result.message : '');
-      return false;
-    }
-    return true;
-  };
+  const succeeds = useCallback(
+    async (request: () => Promise<AuthResult | null | undefined>): Promise<boolean> => {
+      let result;
+      try {
+        result = await request();
+      } catch (failure) {
+        finish(failureText(failure));
+        return false;
+      }
+      if (!result?.success) {
+        finish(typeof result?.message === 'string' ? result.message : '');
+        return false;
+      }
+      return true;
+    },
+    [finish],
+  );
 
   /** Signs in; the caller holds the request slot. The busy state stays on once a member is signed in. */
   const signIn = useCallback(
@@ -101,13 +107,13 @@ export function useIntroForms(): IntroForms {
       }
       dispatch({ type: 'set-user', payload: outcome.user });
     },
-    [dispatch],
+    [dispatch, finish],
   );
 
   const submitLogin = useCallback(() => {
     if (!claim(loginFieldsError(email, password))) return;
     void signIn(email, password);
-  }, [email, password, signIn]);
+  }, [claim, email, password, signIn]);
 
   const submitRegister = useCallback(() => {
     if (!claim(registerFormError(registerForm))) return;
@@ -118,7 +124,7 @@ export function useIntroForms(): IntroForms {
       analytics.track(MEMBER_REGISTERED_EVENT, { email: form.email }).catch(() => undefined);
       await signIn(form.email, form.password);
     })();
-  }, [registerForm, signIn]);
+  }, [claim, succeeds, registerForm, signIn]);
 
   const submitForgotPassword = useCallback(() => {
     if (!claim(forgotPasswordError(email))) return;
@@ -128,7 +134,7 @@ export function useIntroForms(): IntroForms {
       finish();
       showAlert(resetAlertText(address, settings.supportEmailAddress));
     })();
-  }, [email]);
+  }, [claim, succeeds, finish, email]);
 
   // At mount: report the screen, then sign in at once with the stored credentials.
   useEffect(() => {
@@ -149,7 +155,8 @@ export function useIntroForms(): IntroForms {
       }
       await signIn(stored.email, stored.password);
     })();
-    // Runs once per screen.
+    // Runs once per screen: the stored credentials sign in once, not again when
+    // the store's dispatch (and with it signIn) changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
-import { platformFlags } from '../app/platformFlags';
+import { platformFlags } from '../theme/platformFlags';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { keyboardMotionFor } from './keyboardMotion';
 

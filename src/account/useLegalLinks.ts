@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { navigateTo, type NavigationLike } from '../app/navigation/navigateTo';
+import { navigateTo, type NavigationLike } from '../ui/navigation/navigateTo';
 
 /** Opens the two legal documents in the "ProfileScreens" stack above the tabs. */
 export function useLegalLinks(navigation: NavigationLike | undefined) {

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppFields, useSnapshotRelease } from '../state/AppCo
 import { restoreSnapshot } from '../state/restore';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { isSignedIn } from '../state/selectors';
-import { platformFlags } from './platformFlags';
+import { platformFlags } from '../theme/platformFlags';
 import MainRoute from './MainRoute';
 import { whenIdle } from '../ui/idle';
 import { mainNavigatorChunk } from './mainNavigatorChunk';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { setLegalHtmlSource } from '../account/legalHtmlChunk';
 import { lazyChunk } from '../ui/lazyChunk';
 
 /**
@@ -10,5 +11,13 @@ export const mainNavigatorChunk = lazyChunk<ComponentType>(() =>
   import('./signedInChunk').then(async (chunk) => {
     await chunk.evaluated();
     return chunk.signedInNavigation();
+  }),
+);
+
+// The legal documents' HTML view comes with the same chunk.
+setLegalHtmlSource(() =>
+  import('./signedInChunk').then(async (chunk) => {
+    await chunk.evaluated();
+    return chunk.legalHtml();
   }),
 );

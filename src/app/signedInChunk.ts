@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the views are evaluated when asked for, after the chunk's parts */
 import type { ComponentType } from 'react';
 import type { LegalHtmlProps } from '../account/LegalHtml';
 import { runInTasks } from '../ui/idle';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each part is evaluated on its own, later than the chunk is fetched */
 /**
  * The parts of the signed-in chunk of the web build, in the order they are evaluated: the largest
  * libraries first, then the screens, then the navigation tree. Each is small enough to run in one

@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { settings } from './config';
+import { settings } from '../config/config';
 import { analytics } from '../services/analyticsInstance';
 import { readAppInfo } from '../services/appInfo';
 import { BackendApi } from '../services/backendApi';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
-import { RAIL_WIDTH } from '../app/navigation/railInset';
+import { RAIL_WIDTH } from '../ui/navigation/railInset';
 import { useAppFields } from '../state/AppContext';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { useTheme } from '../theme/useTheme';

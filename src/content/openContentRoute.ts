@@ -1,4 +1,4 @@
-import { navigateTo, type NavigationLike } from '../app/navigation/navigateTo';
+import { navigateTo, type NavigationLike } from '../ui/navigation/navigateTo';
 import { DeviceLayout } from '../theme/deviceLayout';
 
 /**

@@ -3,9 +3,7 @@
  * shares: the hand-cell to combination map and the combination counts.
  * Plain logic: layout metrics are passed in by callers.
  */
-
-/** The thirteen ranks, index 0 (ace) to 12 (deuce). */
-export const RANKS = ['A', 'K', 'Q', 'J', 'T', '9', '8', '7', '6', '5', '4', '3', '2'] as const;
+import { getSnapPoints } from '../ui/snapPoints';
 
 export const ACTIONS_DISPLAY_ORDER: readonly string[] = [
   'RFI',
@@ -164,20 +162,6 @@ export function getCombos(matrixActions: MatrixActions, action: string): { perce
   }
   const percentage = total > 0 ? (combos / total) * 100 : 0;
   return { percentage: percentage.toFixed(1), combos: combos.toFixed(1) };
-}
-
-/** The layout metrics getSnapPoints needs (DeviceLayout's `screenHeight` and `scale`). */
-export interface SnapPointMetrics {
-  screenHeight: number;
-  scale: (size: number) => number;
-}
-
-/** Snap points of a bottom sheet for its content height: [0, "p%"], p at most 95 in its whole part. */
-export function getSnapPoints(contentHeight: number, metrics: SnapPointMetrics): [number, string] {
-  const { screenHeight, scale } = metrics;
-  const p = (contentHeight / screenHeight) * 100 + (scale(170) / screenHeight) * 100;
-  if (Math.trunc(p) > 95) return [0, '95%'];
-  return [0, `${p}%`];
 }
 
 /**

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { drawHandSuits, isSuitedHand, rankLetter } from './handSuits';
+import { drawHandSuits, isSuitedHand } from './handSuits';
 
 test('suits of the hero\'s cards: one suit when suited, two different ones otherwise', () => {
   for (const r of [0, 0.3, 0.6, 0.99]) {
@@ -13,9 +13,4 @@ test('suits of the hero\'s cards: one suit when suited, two different ones other
   }
   assert.equal(isSuitedHand(['10', '9']), true);
   assert.equal(isSuitedHand(['9', '10']), false);
-});
-
-test('rank letters of a hand', () => {
-  assert.equal(rankLetter([1, 12], 1), '2');
-  assert.equal(rankLetter([1, 12], 0), 'K');
 });

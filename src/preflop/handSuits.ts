@@ -1,7 +1,6 @@
 /**
  * Suits of the hero's two cards for a hand of the chart grid.
  */
-import { RANKS } from './chartConstants';
 import type { RandomSource } from './fastQuizDeal';
 
 export type SuitLetter = 'c' | 's' | 'd' | 'h';
@@ -22,9 +21,4 @@ export function drawHandSuits(hand: readonly [number | string, number | string],
   if (isSuitedHand(hand)) return [first, first];
   const others = SUITS.filter((suit) => suit !== first);
   return [first, others[Math.min(2, Math.floor(random() * 3))]];
-}
-
-/** The rank letter of one card of a hand. */
-export function rankLetter(hand: readonly [number | string, number | string], index: 0 | 1): string {
-  return RANKS[Number(hand[index])] ?? '';
 }

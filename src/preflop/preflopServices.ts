@@ -3,7 +3,7 @@
  * shipped SQLite database (opened on first use) and the chart file loader
  * bound to it and to the chart file store's address from the settings.
  */
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { chartFileFetch } from '../services/chartFileFetch';
 import { getFile as getChartFile, type ChartFileRequest } from './chartFile';
 import { openExpoPreflopDb } from './db/expoSqliteDb';

@@ -10,7 +10,7 @@
  * has been issued (reads issued after it run after it, since the database runs
  * its work in issue order) or the kept settings have been dispatched.
  */
-import type { AppAction } from '../state/types';
+import type { AppAction, JsonRecord } from '../state/types';
 import type { ChartColorPalettes } from './chartFile';
 import type { ChartIndexSettings, PreflopChartRow, PreflopDataStore } from './preflopDataStore';
 
@@ -60,20 +60,20 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
     log('Could not fetch the chart index', error);
   }
 
-  const useSettings = (settings: ChartIndexSettings) => {
-    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet });
+  const applySettings = (settings: ChartIndexSettings) => {
+    if (settings.color_pallet !== undefined) dispatch({ type: 'set-preflop-chart-colors', payload: settings.color_pallet as JsonRecord });
     const restrictions = settings.access_blind_restrict;
     dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
   };
   // The rows stay as they are: the colours and restrictions that came with them hold until a refresh succeeds.
-  const useKeptSettings = async () => {
+  const applyKeptSettings = async () => {
     let kept: ChartIndexSettings = {};
     try {
       kept = await store.getChartSettings();
     } catch (error) {
       log('Could not read the chart settings kept with the charts', error);
     }
-    useSettings(kept);
+    applySettings(kept);
   };
 
   let written: Promise<boolean> | null = null;
@@ -82,17 +82,17 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
     const settings: ChartIndexSettings = {};
     if (given.color_pallet !== undefined) settings.color_pallet = given.color_pallet;
     if (given.access_blind_restrict !== undefined) settings.access_blind_restrict = given.access_blind_restrict;
-    useSettings(settings);
+    applySettings(settings);
     written = store.replaceDatabase(reply.data, settings).then(
       () => true,
       async (error) => {
         log('Could not write the chart index; the previous charts stay', error);
-        await useKeptSettings();
+        await applyKeptSettings();
         return false;
       },
     );
   } else {
-    await useKeptSettings();
+    await applyKeptSettings();
   }
 
   setPreflopBusy?.(false);

@@ -9,7 +9,8 @@
  * logged or sent. Plain TypeScript: usable under Node and on every platform.
  */
 import type { Analytics, AnalyticsSetupOptions, AnalyticsValues } from './serviceTypes';
-import { DEFAULT_REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS } from '../config/config';
+import { withTimeLimit } from './timeLimit';
 
 export type { Analytics } from './serviceTypes';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { createAnalytics } from './analytics';
 
 /** The application's analytics client; screens call `analytics.screen(...)` and `analytics.track(...)`. */

@@ -12,13 +12,12 @@ import { fileURLToPath } from 'node:url';
 import { redactedCredential, secretMark } from '../../server/requestLog';
 import { BackendError, type BackendApiClient } from './backendApi';
 import { createMemoryCredentialStore } from './credentialStore.memory';
-import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
+import { standInClient, standInPresent as present, type StandIn } from '../../server/testSupport/standInTestSupport';
 
 const FIXTURES = fileURLToPath(new URL('../../server/fixtures/', import.meta.url));
 
 type LoggedRequest = ReturnType<StandIn['requests']>[number];
 // Replies are checked field by field below.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = any;
 
 function fixture<T = Reply>(name: string): T {

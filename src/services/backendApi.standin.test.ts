@@ -8,7 +8,7 @@ import { secretMark } from '../../server/requestLog';
 import { BackendError, type BackendApiClient } from './backendApi';
 import { SERVICE_UNREACHABLE_TEXT } from './accountOperations';
 import { createMemoryCredentialStore } from './credentialStore.memory';
-import { standInClient, standInPresent as present, type StandIn } from './standInTestSupport';
+import { standInClient, standInPresent as present, type StandIn } from '../../server/testSupport/standInTestSupport';
 
 const EMAIL = 'client-test@velmora.test';
 const PASSWORD = 'client-test-pass 1';

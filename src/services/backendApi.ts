@@ -5,7 +5,7 @@
  * analytics service and cookie store are registered at start with
  * `BackendApi.configure(...)`; until then in-memory stand-ins are used.
  */
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { createMemoryAnalytics } from './analytics.memory';
 import { createAccountOperations, type AccountServices, type Logger } from './accountOperations';
 import { createCore, type FetchLike } from './clientCore';

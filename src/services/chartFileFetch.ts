@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { timedTextFetch } from './timeLimit';
 
 /** Fetches a chart file from the chart-file store within the request time limit, body included. */

@@ -4,7 +4,8 @@
  * address building and reply parsing. Plain TypeScript over `fetch`.
  */
 
-import { DEFAULT_REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS } from '../config/config';
+import { withTimeLimit } from './timeLimit';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -64,7 +64,6 @@ export function courseQuizQuery(query: CourseQuizQuery): QueryPairs {
 }
 
 // Replies are records that the reading screens specify; callers may name the type they expect.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = any;
 
 export function createContentOperations(core: ClientCore) {

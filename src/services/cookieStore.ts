@@ -8,7 +8,6 @@ interface NativeNetworking {
 export const clearCookies: CookieClearer = () =>
   new Promise<void>((resolve) => {
     // The networking module of React Native owns the native cookie jar.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const networking = require('react-native/Libraries/Network/RCTNetworking').default as NativeNetworking;
     networking.clearCookies(() => resolve());
   });

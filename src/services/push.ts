@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { startPushSetup, type PushSdk } from './pushSetup';
 
 /** expo-notifications behind the set-up's adapter. */

@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config/config';
 import { startPushSetup } from './pushSetup';
 
 /** Push notifications are not available in the web build: the set-up only says so. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEFAULT_REQUEST_TIME_LIMIT_MS, requestTimeLimitFrom, TimeLimitError, timedTextFetch, withTimeLimit } from './timeLimit';
+import { DEFAULT_REQUEST_TIME_LIMIT_MS, requestTimeLimitFrom } from '../config/config';
+import { TimeLimitError, timedTextFetch, withTimeLimit } from './timeLimit';
 
 /** A response whose headers arrive at once and whose body never ends (until aborted). */
 function endlessBody(signal: AbortSignal | undefined): Response {

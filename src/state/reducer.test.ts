@@ -1,7 +1,10 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { appReducer, createDefaultState, defaultState, RESTORED_KEYS, watchedKeysChanged, WATCHED_KEYS } from './reducer';
-import type { AppState } from './types';
+import type { AppAction, AppActionType, AppState } from './types';
+
+/** An action as it may arrive unchecked (a restored or malformed one): the reducer must cope. */
+const unchecked = (action: { type: string; payload?: unknown }) => action as AppAction;
 
 const base = (): AppState => createDefaultState('dark');
 
@@ -19,7 +22,7 @@ describe('defaultState', () => {
 });
 
 describe('simple replacing actions', () => {
-  const cases: [string, keyof AppState | 'events' | 'currentQuizzIndex', unknown][] = [
+  const cases: [AppActionType, keyof AppState | 'events' | 'currentQuizzIndex', unknown][] = [
     ['set-loading', 'loading', false],
     ['set-active-tab', 'activeTab', 'Cash'],
     ['set-config', 'config', { classes_url: 'x' }],
@@ -52,7 +55,7 @@ describe('simple replacing actions', () => {
   for (const [type, key, payload] of cases) {
     it(`${type} replaces ${key} and nothing else`, () => {
       const before = base();
-      const after = appReducer(before, { type, payload });
+      const after = appReducer(before, { type, payload } as AppAction);
       assert.notEqual(after, before);
       assert.deepEqual((after as any)[key], payload);
       for (const other of Object.keys(before) as (keyof AppState)[]) {
@@ -63,10 +66,30 @@ describe('simple replacing actions', () => {
   }
 });
 
+describe('action shapes', () => {
+  // Checked by the type-check: each line below must fail to compile.
+  it('accept only a known type with its own payload', () => {
+    const shapes: AppAction[] = [
+      { type: 'set-loading', payload: false },
+      { type: 'reset-user' },
+      { type: 'add-lesson', payload: { idx: '7', data: { id: 7 } } },
+    ];
+    // @ts-expect-error a misspelt type
+    shapes.push({ type: 'set-lodaing', payload: false });
+    // @ts-expect-error a payload of another shape
+    shapes.push({ type: 'change-theme-mode', payload: 'LIGHT' });
+    // @ts-expect-error a payload that its type needs is missing
+    shapes.push({ type: 'set-course' });
+    const next = shapes.reduce(appReducer, base());
+    assert.equal(next.loading, false);
+    assert.deepEqual(next.lessons['7'], { id: 7 });
+  });
+});
+
 describe('actions with their own rules', () => {
   it('leaves the record in place for an unknown type', () => {
     const s = base();
-    assert.equal(appReducer(s, { type: 'no-such-action', payload: 1 }), s);
+    assert.equal(appReducer(s, unchecked({ type: 'no-such-action', payload: 1 })), s);
   });
 
   it('set-quizzes replaces only the tabs it names', () => {
@@ -107,7 +130,7 @@ describe('actions with their own rules', () => {
   it('set-blinds-restrictions keeps the keys whose value is false, as numbers', () => {
     const next = appReducer(base(), { type: 'set-blinds-restrictions', payload: { 10: false, 15: 'x', 20: false, 25: true } });
     assert.deepEqual(next.blindsRestrictions, { hidden: [10, 20] });
-    assert.deepEqual(appReducer(base(), { type: 'set-blinds-restrictions' }).blindsRestrictions, { hidden: [] });
+    assert.deepEqual(appReducer(base(), unchecked({ type: 'set-blinds-restrictions' })).blindsRestrictions, { hidden: [] });
   });
 
   it('reset-selected-quizzes-filters copies the offered filters', () => {
@@ -119,7 +142,7 @@ describe('actions with their own rules', () => {
     const s = base();
     assert.equal(appReducer(s, { type: 'change-theme-mode', payload: { theme: 'DARK' } }), s);
     assert.equal(appReducer(s, { type: 'change-theme-mode', payload: { theme: 'LIGHT' } }).theme, 'LIGHT');
-    assert.equal(appReducer(s, { type: 'change-theme-mode', payload: { theme: 'PINK' } }), s);
+    assert.equal(appReducer(s, unchecked({ type: 'change-theme-mode', payload: { theme: 'PINK' } })), s);
   });
 
   it('update-video-progress sets one class entry and keeps the rest of userData', () => {

@@ -148,7 +148,9 @@ function bumpCompleted(progress: unknown, lessonId: unknown, rule: 'add' | 'firs
 
 export function createReducer(defaults: AppState = defaultState) {
   return function appReducer(state: AppState, action: AppAction): AppState {
-    const p = action?.payload;
+    // Payloads are read defensively: a restored snapshot and the web service's
+    // records arrive unchecked, whatever their action's type says.
+    const p: any = (action as { payload?: unknown } | undefined)?.payload;
     switch (action?.type) {
       case 'set-initial':
         return applyInitial(state, p, defaults);

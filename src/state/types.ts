@@ -65,54 +65,65 @@ export interface AppState {
   currentQuizzIndex?: unknown;
 }
 
-export type AppActionType =
-  | 'set-initial'
-  | 'set-loading'
-  | 'set-active-tab'
-  | 'set-config'
-  | 'set-user-data'
-  | 'update-video-progress'
-  | 'change-theme-mode'
-  | 'reset-user'
-  | 'set-user'
-  | 'set-dev-mode'
-  | 'set-quizzes'
-  | 'update-quiz-score'
-  | 'set-available-quizzes'
-  | 'reset-quizzes'
-  | 'set-quizz'
-  | 'set-events'
-  | 'set-active-quizz'
-  | 'set-current-quizz-index'
-  | 'set-classes'
-  | 'set-available-classes'
-  | 'set-class-data'
-  | 'set-classes-count'
-  | 'set-play-and-explain-list'
-  | 'set-play-and-explain-data'
-  | 'set-play-and-explain-count'
-  | 'set-hand-history-review-list'
-  | 'set-hand-history-review-data'
-  | 'set-hand-history-review-count'
-  | 'set-dashboard'
-  | 'set-quizzes-preview'
-  | 'set-preflop-chart-colors'
-  | 'set-blinds-restrictions'
-  | 'set-quizzes-filters'
-  | 'set-selected-quizzes-filters'
-  | 'reset-selected-quizzes-filters'
-  | 'set-courses'
-  | 'set-progress'
-  | 'set-lesson-watched'
-  | 'update-course-progress'
-  | 'set-course'
-  | 'set-courses-details'
-  | 'set-upcoming-events'
-  | 'add-lesson';
-
-export interface AppAction {
-  type: AppActionType | string;
-  payload?: any;
+/** Each action type with the payload it carries. */
+export interface AppActionPayloads {
+  /** The parsed snapshot record, or nothing (each restored key then takes its default). */
+  'set-initial': unknown;
+  'set-loading': boolean;
+  'set-active-tab': QuizTab;
+  'set-config': JsonRecord;
+  'set-user-data': JsonRecord;
+  'update-video-progress': { classID: unknown; percentage: unknown };
+  'change-theme-mode': { theme: ThemeType };
+  'reset-user': undefined;
+  /** The signed-in member, or an empty record at log-out. */
+  'set-user': UserRecord | Record<string, never>;
+  'set-dev-mode': boolean;
+  /** Tab name -> the quiz list of that tab; the other tabs are kept. */
+  'set-quizzes': Record<string, JsonRecord[]>;
+  'update-quiz-score': { id: unknown; score: unknown };
+  'set-available-quizzes': JsonRecord[];
+  'reset-quizzes': undefined;
+  'set-quizz': JsonRecord;
+  'set-events': unknown;
+  'set-active-quizz': number | string;
+  'set-current-quizz-index': unknown;
+  'set-classes': JsonRecord[];
+  'set-available-classes': JsonRecord[];
+  'set-class-data': JsonRecord;
+  'set-classes-count': JsonRecord;
+  'set-play-and-explain-list': JsonRecord[];
+  'set-play-and-explain-data': JsonRecord;
+  'set-play-and-explain-count': JsonRecord;
+  'set-hand-history-review-list': JsonRecord[];
+  'set-hand-history-review-data': JsonRecord;
+  'set-hand-history-review-count': JsonRecord;
+  'set-dashboard': JsonRecord;
+  'set-quizzes-preview': JsonRecord[];
+  'set-preflop-chart-colors': JsonRecord;
+  /** Stack key -> whether the chart tools offer that stack (false hides it). */
+  'set-blinds-restrictions': Record<string, unknown>;
+  'set-quizzes-filters': JsonRecord;
+  'set-selected-quizzes-filters': JsonRecord;
+  'reset-selected-quizzes-filters': undefined;
+  'set-courses': JsonRecord[];
+  'set-progress': Record<string, CourseProgress>;
+  'set-lesson-watched': { courseId: unknown; lessonId: unknown };
+  'update-course-progress': { courseId: unknown; lessonId: unknown };
+  'set-course': { courseId: unknown; data: JsonRecord };
+  'set-courses-details': Record<string, JsonRecord>;
+  'set-upcoming-events': JsonRecord;
+  'add-lesson': { idx: unknown; data: JsonRecord };
 }
+
+export type AppActionType = keyof AppActionPayloads;
+
+/** One action: its type with that type's payload (types without a payload carry none). */
+export type AppAction = {
+  [T in AppActionType]: undefined extends AppActionPayloads[T] ? { type: T; payload?: AppActionPayloads[T] } : { type: T; payload: AppActionPayloads[T] };
+}[AppActionType];
+
+/** The action of one type. */
+export type AppActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;
 
 export type Dispatch = (action: AppAction) => void;

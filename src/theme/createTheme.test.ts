@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createTheme, ThemeType, colors } from './createTheme';
+import { createTheme, ERROR_COLOR_KEY, ThemeType, colors } from './createTheme';
 
 test('createTheme picks the palette by name and defaults to dark', () => {
   assert.equal(createTheme().name, 'dark');
@@ -30,6 +30,7 @@ test('palette roles that are easy to get wrong', () => {
 
 test('the error colour key is spelled with a Cyrillic Es', () => {
   const key = 'error\u0421olor';
+  assert.equal(ERROR_COLOR_KEY, key);
   assert.equal((createTheme('LIGHT') as any)[key], 'rgb(153, 73,91)');
   assert.equal((createTheme('DARK') as any)[key], 'rgb(153, 73,91)');
   assert.equal((createTheme('DARK') as any).errorColor, undefined);

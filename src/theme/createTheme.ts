@@ -6,6 +6,13 @@ export type { ThemeName };
 export { colors };
 
 /** The theme names kept in the state record. */
+/**
+ * The palette's key for the error colour. Its "С" is the Cyrillic letter (U+0421),
+ * as the key has always been written: read the colour through this constant, so
+ * that a search for it finds every user.
+ */
+export const ERROR_COLOR_KEY = 'error\u0421olor';
+
 export const ThemeType = Object.freeze({ LIGHT: 'LIGHT', DARK: 'DARK' } as const);
 export type ThemeType = ThemeName;
 
@@ -72,7 +79,7 @@ export interface AppTheme {
   btnDisabled: string;
   fontColor: string;
   tintColor: string;
-  'errorСolor': string;
+  [ERROR_COLOR_KEY]: string;
   textColors: ThemeTextColors;
   lightorange: string;
   lightblue: string;
@@ -172,7 +179,7 @@ const lightRoles: PaletteRoles = {
   btnDisabled: 'rgb(224,224,224)',
   fontColor: 'white',
   tintColor: '#a3a3a3',
-  'errorСolor': 'rgb(153, 73,91)',
+  [ERROR_COLOR_KEY]: 'rgb(153, 73,91)',
   textColors: { description: '#A6ADB4', title: '#707070', heading: '#707070', author: '#707070' },
   lightorange: '#e69f00',
   lightblue: '#56b4e9',
@@ -258,7 +265,7 @@ const darkRoles: PaletteRoles = {
   btnDisabled: 'rgb(224,224,224)',
   fontColor: 'white',
   tintColor: '#a3a3a3',
-  'errorСolor': 'rgb(153, 73,91)',
+  [ERROR_COLOR_KEY]: 'rgb(153, 73,91)',
   textColors: { description: '#A6ADB4', title: '#707070', heading: '#707070', author: '#707070' },
   lightorange: '#af7100',
   lightblue: '#0084b7',

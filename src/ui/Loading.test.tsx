@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { computeDeviceLayout, type DeviceLayoutMetrics } from '../theme/layoutMetrics';
 import { createTheme } from '../theme/createTheme';
-import { renderWithStore } from './testSupport/renderWithStore';
+import { renderWithThemeStore } from './testSupport/renderWithThemeStore';
 import { flat } from './testSupport/queries';
 
 const iphone = computeDeviceLayout({ width: 375, height: 812, pixelRatio: 3, isIOS: true, isAndroid: false, isPad: false });
@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('Loading', () => {
   it('fills the start height on the theme background; the spinner is green only on Android', async () => {
-    await renderWithStore(<Loading style={{ paddingTop: 4 }} />, 'DARK');
+    await renderWithThemeStore(<Loading style={{ paddingTop: 4 }} />, 'DARK');
     expect(flat(screen.getByTestId('loading'))).toMatchObject({
       height: 812,
       minHeight: 812,
@@ -44,7 +44,7 @@ describe('Loading', () => {
     expect(screen.getByTestId('loading-spinner').props.color).toBeUndefined();
     await screen.unmount();
     mockLayout = android;
-    await renderWithStore(<Loading />);
+    await renderWithThemeStore(<Loading />);
     expect(screen.getByTestId('loading-spinner').props.color).toBe('green');
   });
 });

@@ -5,7 +5,7 @@ import { createTheme } from '../theme/createTheme';
 import { colors } from '../theme/colors';
 import { scale } from '../theme/deviceLayout';
 import { SvgIcons } from './icons';
-import { renderWithStore } from './testSupport/renderWithStore';
+import { renderWithThemeStore } from './testSupport/renderWithThemeStore';
 import { PrimaryButton } from './PrimaryButton';
 import { Button } from './Button';
 import { GreyButton } from './GreyButton';
@@ -29,7 +29,7 @@ const dark = createTheme('DARK');
 describe('PrimaryButton', () => {
   it('draws the label upper-case over the blue gradient with both slots', async () => {
     const onPress = jest.fn();
-    await renderWithStore(
+    await renderWithThemeStore(
       <PrimaryButton testID="b" onPress={onPress} left={() => <Text>L</Text>} right={() => <Text>R</Text>}>
         Start quiz
       </PrimaryButton>,
@@ -44,7 +44,7 @@ describe('PrimaryButton', () => {
   });
 
   it('lays caller styles over its own key by key; a height in style reaches the face', async () => {
-    await renderWithStore(
+    await renderWithThemeStore(
       <PrimaryButton
         testID="b"
         colors={['#111111', '#222222']}
@@ -67,7 +67,7 @@ describe('PrimaryButton', () => {
 
   it('while loading shows only the white spinner and ignores presses', async () => {
     const onPress = jest.fn();
-    await renderWithStore(
+    await renderWithThemeStore(
       <PrimaryButton testID="b" loading onPress={onPress} left={() => <Text>L</Text>} right={() => <Text>R</Text>}>
         Send
       </PrimaryButton>,
@@ -82,7 +82,7 @@ describe('PrimaryButton', () => {
   });
 
   it('full width makes the outer box and the touchable grow over their own size', async () => {
-    await renderWithStore(
+    await renderWithThemeStore(
       <PrimaryButton testID="b" fullWidth>
         Wide
       </PrimaryButton>,
@@ -99,7 +99,7 @@ describe('PrimaryButton', () => {
 describe('the other buttons', () => {
   it('Button draws on the search colour with slots; absent slots draw nothing', async () => {
     const onPress = jest.fn();
-    await renderWithStore(
+    await renderWithThemeStore(
       <Button testID="b" onPress={onPress} left={() => <Text>icon</Text>} style={{ borderRadius: 2 }}>
         Try again
       </Button>,
@@ -111,11 +111,11 @@ describe('the other buttons', () => {
     await fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await screen.unmount();
-    await renderWithStore(<Button testID="b">Plain</Button>);
+    await renderWithThemeStore(<Button testID="b">Plain</Button>);
     const row = screen.getByText('Plain').parent as any;
     expect(row.children).toHaveLength(1);
     await screen.unmount();
-    await renderWithStore(<Button testID="b" left={() => <Text>a</Text>} right={() => <Text>z</Text>}>Both</Button>);
+    await renderWithThemeStore(<Button testID="b" left={() => <Text>a</Text>} right={() => <Text>z</Text>}>Both</Button>);
     expect((screen.getByText('Both').parent as any).children).toHaveLength(3);
   });
 
@@ -125,7 +125,7 @@ describe('the other buttons', () => {
       [{ flex: true }, { flex: 1 }],
       [{ fullWidth: true }, { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', width: '100%' }],
     ] as const) {
-      await renderWithStore(
+      await renderWithThemeStore(
         <Button testID="b" {...props}>
           x
         </Button>,
@@ -136,7 +136,7 @@ describe('the other buttons', () => {
   });
 
   it('GreyButton keeps radius 8 whatever borderRadius says', async () => {
-    await renderWithStore(
+    await renderWithThemeStore(
       <GreyButton testID="g" borderRadius={30}>
         Grey
       </GreyButton>,
@@ -146,12 +146,12 @@ describe('the other buttons', () => {
   });
 
   it('GreenButton fills its outer box; fullWidth sets that box to 100%, else auto', async () => {
-    await renderWithStore(<GreenButton testID="g">Go</GreenButton>);
+    await renderWithThemeStore(<GreenButton testID="g">Go</GreenButton>);
     expect(flat(screen.getByTestId('g'))).toMatchObject({ width: '100%' });
     expect(flat(screen.getByTestId('g-container'))).toMatchObject({ width: 'auto' });
     expect(screen.getByTestId('gradient').props.colors).toEqual(colors.greenGradient);
     await screen.unmount();
-    await renderWithStore(
+    await renderWithThemeStore(
       <GreenButton testID="g" fullWidth contentContainerStyle={{ marginTop: 4 }}>
         Go
       </GreenButton>,
@@ -161,7 +161,7 @@ describe('the other buttons', () => {
 
   it('GoldenButton and the bordered pair use their gradients and the theme colours', async () => {
     const onPress = jest.fn();
-    await renderWithStore(
+    await renderWithThemeStore(
       <>
         <GoldenButton testID="gold" onPress={onPress}>
           Gold
@@ -185,7 +185,7 @@ describe('Input', () => {
   const field = () => screen.getByTestId('in-field');
 
   it('border and background follow focus and content', async () => {
-    await renderWithStore(<Input testID="in" value="" onChange={() => undefined} />);
+    await renderWithThemeStore(<Input testID="in" value="" onChange={() => undefined} />);
     expect(box()).toMatchObject({ borderColor: light.inputBorder, backgroundColor: 'transparent' });
     await fireEvent(field(), 'focus');
     expect(box()).toMatchObject({ borderColor: light.inputBorderFocused, backgroundColor: light.searchInput });
@@ -194,20 +194,20 @@ describe('Input', () => {
   });
 
   it('holding text but unfocused: focused border, transparent background', async () => {
-    await renderWithStore(<Input testID="in" value="ann" onChange={() => undefined} style={{ marginTop: 0 }} />);
+    await renderWithThemeStore(<Input testID="in" value="ann" onChange={() => undefined} style={{ marginTop: 0 }} />);
     expect(box()).toMatchObject({ borderColor: light.inputBorderFocused, backgroundColor: 'transparent', marginTop: 0 });
   });
 
   it('hands every edit to onChange', async () => {
     const onChange = jest.fn();
-    await renderWithStore(<Input testID="in" value="" onChange={onChange} placeholder="E-mail" />);
+    await renderWithThemeStore(<Input testID="in" value="" onChange={onChange} placeholder="E-mail" />);
     expect(field().props.placeholder).toBe('E-mail');
     await fireEvent.changeText(field(), 'a@b.co');
     expect(onChange).toHaveBeenCalledWith('a@b.co');
   });
 
   it('secure starts masked; the eye flips masking and icon', async () => {
-    await renderWithStore(<Input testID="in" value="secret" secure />);
+    await renderWithThemeStore(<Input testID="in" value="secret" secure />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getAllByTestId('svg').map((s) => s.props.xml)).toEqual([SvgIcons.eyeRegular()]);
     await fireEvent.press(screen.getByTestId('in-eye'));
@@ -218,7 +218,7 @@ describe('Input', () => {
   });
 
   it('secureTextEntry given decides the masking by itself', async () => {
-    await renderWithStore(<Input testID="in" value="secret" secure secureTextEntry={false} />);
+    await renderWithThemeStore(<Input testID="in" value="secret" secure secureTextEntry={false} />);
     expect(field().props.secureTextEntry).toBe(false);
     await fireEvent.press(screen.getByTestId('in-eye'));
     expect(field().props.secureTextEntry).toBe(false);
@@ -226,25 +226,25 @@ describe('Input', () => {
   });
 
   it('without secure there is no eye; without label the right slot still draws', async () => {
-    await renderWithStore(<Input testID="in" value="" right={() => <Text>Forgot password?</Text>} />);
+    await renderWithThemeStore(<Input testID="in" value="" right={() => <Text>Forgot password?</Text>} />);
     expect(screen.queryByTestId('in-eye')).toBeNull();
     expect(screen.getByText('Forgot password?')).toBeTruthy();
     await screen.unmount();
-    await renderWithStore(<Input testID="in" value="" label="Email" />);
+    await renderWithThemeStore(<Input testID="in" value="" label="Email" />);
     expect(flat(screen.getByText('Email'))).toMatchObject({ color: light.loginText, fontSize: scale(12) });
   });
 });
 
 describe('CheckBox and SearchInput', () => {
   it('checked: filled box with the tick, no border', async () => {
-    await renderWithStore(<CheckBox testID="c" checked label="Cash" />);
+    await renderWithThemeStore(<CheckBox testID="c" checked label="Cash" />);
     expect(flat(screen.getByTestId('c-box'))).toMatchObject({ backgroundColor: colors.activeBlue, borderWidth: 0 });
     expect(screen.getByTestId('svg').props.xml).toBe(SvgIcons.checkbox());
   });
 
   it('unchecked: empty box with a border 2 wide; only the box calls onChange', async () => {
     const onChange = jest.fn();
-    await renderWithStore(<CheckBox testID="c" checked={false} label="Cash" onChange={onChange} style={{ marginTop: 7 }} />, 'DARK');
+    await renderWithThemeStore(<CheckBox testID="c" checked={false} label="Cash" onChange={onChange} style={{ marginTop: 7 }} />, 'DARK');
     expect(flat(screen.getByTestId('c-box'))).toMatchObject({ backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.grey });
     expect(screen.queryByTestId('svg')).toBeNull();
     expect(flat(screen.getByTestId('c'))).toMatchObject({ flexDirection: 'row', alignItems: 'center', marginTop: 7 });
@@ -257,7 +257,7 @@ describe('CheckBox and SearchInput', () => {
 
   it('SearchInput shows the grey placeholder and hands edits on', async () => {
     const onChange = jest.fn();
-    await renderWithStore(<SearchInput testID="s" value="" onChange={onChange} style={{ marginVertical: 0 }} />, 'DARK');
+    await renderWithThemeStore(<SearchInput testID="s" value="" onChange={onChange} style={{ marginVertical: 0 }} />, 'DARK');
     const f = screen.getByTestId('s-field');
     expect(f.props.placeholder).toBe('Search...');
     expect(f.props.placeholderTextColor).toBe(colors.grey);
@@ -272,7 +272,7 @@ describe('SocialIcon', () => {
   it('opens its link and survives a refusing opener', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await renderWithStore(<SocialIcon testID="si" icon={SvgIcons.facebook('#FFFFFF')} link="https://example.com/velmora" />);
+    await renderWithThemeStore(<SocialIcon testID="si" icon={SvgIcons.facebook('#FFFFFF')} link="https://example.com/velmora" />);
     await fireEvent.press(screen.getByTestId('si'));
     expect(open).toHaveBeenCalledWith('https://example.com/velmora');
     await new Promise((r) => setTimeout(r, 0));
@@ -290,7 +290,7 @@ describe('SocialIcon', () => {
 
 describe('GradientText', () => {
   it('masks the gradient with the text and ignores numberOfLines', async () => {
-    await renderWithStore(
+    await renderWithThemeStore(
       <GradientText colors={['#E3D3A1', '#9B7338']} style={{ fontSize: 12 }} numberOfLines={1}>
         Golden
       </GradientText>,

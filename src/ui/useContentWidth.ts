@@ -1,5 +1,5 @@
 import { DeviceLayout } from '../theme/deviceLayout';
-import { RAIL_WIDTH } from '../app/navigation/railInset';
+import { RAIL_WIDTH } from './navigation/railInset';
 import { useOrientation } from './useOrientation';
 
 /**

@@ -9,7 +9,8 @@
  * every hand up to 1 (a chart's fold label takes whatever the other labels
  * leave, so every hand's frequencies add up to 1).
  */
-import { COMBINATION_COUNT, RANKS } from '../../src/preflop/chartConstants';
+import { COMBINATION_COUNT } from '../../src/preflop/chartConstants';
+import { RANKS } from '../../src/ui/cards/ranks';
 import type { PreflopChartRow } from '../../src/preflop/preflopDataStore';
 
 export interface ChartSource {

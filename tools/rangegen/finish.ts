@@ -29,8 +29,8 @@ import { describingCountLines } from './describingCounts';
 import { loadHeadsUpMargins, marginsByRow, type HeadsUpMargins } from './headsUpMargins';
 import { restoreSolverHands, type RestoredMove } from './solverRestore';
 import { departureSection } from './solverDepartures';
+import { REPORT_FILE } from './reportFile';
 
-export const REPORT_FILE = join(__dirname, 'fidelityReport.md');
 const KEYS = levelRowKeys();
 /** Largest gap between a leading percentage the generator writes and its item share. */
 export const WRITE_WINDOW = 0.5;

@@ -19,6 +19,7 @@
  * the hands, inside their share rules and the width orders.
  */
 import { programmeSolver, lpHash } from './programmePool';
+import type { Force, Solution } from './programmeShapes';
 import { rowPosition, type Anchor } from './anchors';
 import { levelRowKeys } from '../../src/pushfold/tables/rangeLayout';
 import { parseRange, writeRange, styleFor, roundPercent, setShare, setCombos, ANY_TWO, type ClassSet } from './rangeString';
@@ -87,12 +88,8 @@ function shareRanges(level: number, key: { stack: number; shover: number; caller
 
 export type JointRepairResult = { changed: string[]; before: number; after: number };
 
-/** A hand forced into or out of a row of a programme. */
-export type Force = { n: number; h: number; held: boolean };
 /** A hand set of a row ruled out of a programme. */
 type Cut = { n: number; set: ClassSet };
-/** The value of each variable of a solved programme (those not named are 0). */
-export type Solution = Map<string, number>;
 type Solved = { sets: Map<number, ClassSet>; widths: Map<number, number> };
 
 /**

@@ -13,7 +13,7 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import highsLoader from 'highs';
 import type { Anchor } from './anchors';
-import type { Force, Solution } from './jointRepair';
+import type { Force, Solution } from './programmeShapes';
 
 type Rows = (string | null)[][];
 type Highs = Awaited<ReturnType<typeof highsLoader>>;

@@ -148,7 +148,7 @@ async function main() {
   const { loadAnchors } = await import('./anchors');
   const { loadHeadsUpMargins } = await import('./headsUpMargins');
   const { SOLVER_ROWS_FILE } = await import('./generate');
-  const { REPORT_FILE } = await import('./finish');
+  const { REPORT_FILE } = await import('./reportFile');
   const solver = JSON.parse(readFileSync(SOLVER_ROWS_FILE, 'utf8')) as { rows: Rows };
   const hu = loadHeadsUpMargins();
   if (!hu) throw new Error('no heads-up margins: run headsUpMargins.ts first');

@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../ui/navigation/navigateTo';
 import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';

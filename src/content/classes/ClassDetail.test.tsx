@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackendApi } from '../../services/backendApi';
-import { renderWithStore } from '../../account/renderWithStore';
+import { renderWithAppStore } from '../../ui/testSupport/renderWithAppStore';
 import ClassDetail from './ClassDetail';
 
 const mockNavigation = {
@@ -94,7 +94,7 @@ describe('ClassDetail', () => {
   it('shows the class, likes at once and posts the like; toggles watched in the class list in place', async () => {
     answerClasses({ 2: record(2, 'Dana') });
     mockParams = { classID: 2, coach_ava: 'dana.png', series: [] };
-    const probe = await renderWithStore(<ClassDetail />, { availableClasses, config });
+    const probe = await renderWithAppStore(<ClassDetail />, { availableClasses, config });
     await act(async () => undefined);
     expect(screen.getByTestId('class-title')).toHaveTextContent('Class 2');
     expect(screen.getByText('March 05, 2026')).toBeTruthy();
@@ -116,7 +116,7 @@ describe('ClassDetail', () => {
   it('a new class on the page that stays mounted gets the related list of its own coach', async () => {
     answerClasses({ 2: record(2, 'Dana'), 4: record(4, 'Marco') });
     mockParams = { classID: 2, series: [] };
-    const probe = await renderWithStore(<ClassDetail />, { availableClasses, config });
+    const probe = await renderWithAppStore(<ClassDetail />, { availableClasses, config });
     await act(async () => undefined);
     expect(rowIds()).toEqual(['class-card-1', 'class-card-5']);
     // The same page receives a new class id (as a tab route on iPad does): any store change redraws it.
@@ -131,7 +131,7 @@ describe('ClassDetail', () => {
     const episodes = [1, 2, 3, 4].map((n) => ({ ...listed(100 + n, '12'), coach: ['12'] }));
     answerClasses({ 102: record(102, 'Dana') });
     mockParams = { classID: 102, series: episodes };
-    await renderWithStore(<ClassDetail />, { availableClasses, config });
+    await renderWithAppStore(<ClassDetail />, { availableClasses, config });
     await act(async () => undefined);
     const tabs = within(screen.getByTestId('related-tabs')).getAllByRole('tab');
     expect(tabs.map((t) => t.props.testID)).toEqual(['related-tab-Series', 'related-tab-Classes', 'related-tab-Quizzes']);
@@ -145,7 +145,7 @@ describe('ClassDetail', () => {
     answerClasses({});
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockParams = { classID: 77, series: [] };
-    const probe = await renderWithStore(<ClassDetail />, { availableClasses, config });
+    const probe = await renderWithAppStore(<ClassDetail />, { availableClasses, config });
     await act(async () => undefined);
     expect(screen.getByText(/This class could not be loaded/)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('related-tab-Quizzes'));

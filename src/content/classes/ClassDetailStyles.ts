@@ -21,7 +21,6 @@ export const ClassDetailStyles = StyleSheet.create({
   durationText: { color: 'white', fontSize: scale(isIpad ? 14 : 12) },
   title: { fontSize: scale(isIpad ? 24 : 18), fontWeight: '600', marginBottom: scale(6) },
   classDescription: { fontSize: scale(isIpad ? 14 : 12) },
-  controlsLabel: { fontSize: scale(isIpad ? 14 : 12), marginLeft: scale(6) },
   closeButton: {
     position: 'absolute',
     zIndex: 10,

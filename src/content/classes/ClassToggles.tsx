@@ -4,7 +4,7 @@ import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { eye, eyeFilled, like, likeFilled } from '../../ui/icons/controlIcons';
 import { likeCount, type ClassRecord } from './classDetailRules';
-import { IconButton } from './IconButton';
+import { IconButton } from '../shared/IconButton';
 
 export interface ClassTogglesProps {
   data: ClassRecord;

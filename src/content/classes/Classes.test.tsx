@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackendApi } from '../../services/backendApi';
-import { renderWithStore } from '../../account/renderWithStore';
+import { renderWithAppStore } from '../../ui/testSupport/renderWithAppStore';
 import Classes from './Classes';
 import ClassesSectionDetail from './ClassesSectionDetail';
 import PlayAndExplain from './PlayAndExplain';
@@ -58,7 +58,7 @@ const titles = () => screen.getAllByTestId('class-section-title').map((t) => t.p
 
 describe('Classes', () => {
   it('builds the sections in order; a section of 12 shows 8 tiles, the count 12, and "See all" opens all 12', async () => {
-    await renderWithStore(<Classes />, { availableClasses: [...twelve, series], config, userData });
+    await renderWithAppStore(<Classes />, { availableClasses: [...twelve, series], config, userData });
     expect(titles()).toEqual(['Watch List', 'Continue Watching', 'Multi-Part Series', 'Preflop', 'Trending Now', 'Cash']);
     const preflop = screen.getByTestId('class-section-0');
     expect(within(preflop).getAllByTestId(/^class-tile-/)).toHaveLength(8);
@@ -72,7 +72,7 @@ describe('Classes', () => {
   it('with no stored class list it loads the list, newest first, and builds the sections when the load ends', async () => {
     let answer: (list: unknown) => void = () => undefined;
     (BackendApi.getClasses as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const probe = await renderWithStore(<Classes />, { availableClasses: [], config, userData });
+    const probe = await renderWithAppStore(<Classes />, { availableClasses: [], config, userData });
     expect(BackendApi.getClasses).toHaveBeenCalledWith('https://x.test/classes.json');
     expect(screen.queryByTestId('class-sections')).toBeNull();
     await act(async () => answer([single(1, '2026-01-01'), single(2, '2026-03-01')]));
@@ -85,7 +85,7 @@ describe('Classes', () => {
   it('a failed load changes nothing, says so readably, and "Try again" loads again', async () => {
     (BackendApi.getClasses as jest.Mock).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([single(1, '2026-01-01')]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const probe = await renderWithStore(<Classes />, { availableClasses: [], config, userData });
+    const probe = await renderWithAppStore(<Classes />, { availableClasses: [], config, userData });
     await act(async () => undefined);
     expect(screen.queryByTestId('class-sections')).toBeNull();
     expect(probe.actions.filter((a) => a.type === 'set-available-classes')).toEqual([]);
@@ -99,7 +99,7 @@ describe('Classes', () => {
   });
 
   it('keeps the loading view for a configuration without browse sections', async () => {
-    await renderWithStore(<Classes />, { availableClasses: twelve, config: { ...config, browse: undefined }, userData });
+    await renderWithAppStore(<Classes />, { availableClasses: twelve, config: { ...config, browse: undefined }, userData });
     expect(screen.queryByTestId('class-sections')).toBeNull();
   });
 });
@@ -107,7 +107,7 @@ describe('Classes', () => {
 describe('ClassesSectionDetail and PlayAndExplain', () => {
   it('lists the whole section; a series row ends in " episodes" and opens the series page', async () => {
     mockRouteParams = { title: 'Multi-Part Series', data: [series, twelve[0]] };
-    await renderWithStore(<ClassesSectionDetail />, { config, userData });
+    await renderWithAppStore(<ClassesSectionDetail />, { config, userData });
     expect(screen.getByTestId('class-row-900')).toHaveTextContent(/3 episodes/);
     await fireEvent.press(screen.getByTestId('class-row-900'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SeriesDetail', { data: expect.objectContaining({ id: 900, series: series.series }) });
@@ -120,7 +120,7 @@ describe('ClassesSectionDetail and PlayAndExplain', () => {
 
   it('filters the Play & Explain list by title, case aside', async () => {
     const list = [single(1, '2026-01-01', { title: 'Button steal' }), single(2, '2026-01-01', { title: 'River JAM' })];
-    await renderWithStore(<PlayAndExplain />, { config, playAndExplainList: list });
+    await renderWithAppStore(<PlayAndExplain />, { config, playAndExplainList: list });
     expect(screen.getByText('Button steal')).toBeTruthy();
     expect(screen.getByText('River JAM')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'jam');

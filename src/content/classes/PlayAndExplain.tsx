@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';

@@ -125,7 +125,7 @@ export function toggleLike(record: ClassRecord, services: ClassPageServices): Cl
   return next;
 }
 
-const WATCHED_LISTS: Record<ClassKind, { key: keyof AppState; action: string }> = {
+const WATCHED_LISTS: Record<ClassKind, { key: keyof AppState; action: 'set-available-classes' | 'set-play-and-explain-list' | 'set-hand-history-review-list' }> = {
   class: { key: 'availableClasses', action: 'set-available-classes' },
   playAndExplain: { key: 'playAndExplainList', action: 'set-play-and-explain-list' },
   handHistoryReview: { key: 'handHistoryReviewList', action: 'set-hand-history-review-list' },

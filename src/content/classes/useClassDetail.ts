@@ -18,7 +18,7 @@ import {
   type ClassPageServices,
 } from './classPageActions';
 import { tileCoachNames } from './classRules';
-import { useFullscreenTurns } from './useFullscreenTurns';
+import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { initialRelatedLists, needsList, relatedListsReducer } from './relatedLists';
 import { nativeProgressReport, storedPercentage } from './videoProgress';
 
@@ -71,7 +71,7 @@ export function useClassDetail(params: ClassPageParams) {
   const coachNamesOf = useCallback((item: JsonRecord) => {
     const names = tileCoachNames(item, latest.current.config);
     return names === '' ? [] : typeof item.coach === 'string' ? [item.coach] : names.split(', ');
-  }, []);
+  }, [latest]);
 
   const loadRelated = useCallback(
     async (tab: RelatedTab, coach: unknown, forClass: ClassRecord) => {
@@ -92,7 +92,7 @@ export function useClassDetail(params: ClassPageParams) {
       );
       if (list) relate({ type: 'loaded', tab, classID: onScreen, list });
     },
-    [coachNamesOf, services],
+    [coachNamesOf, services, latest],
   );
 
   // Load the class whenever the class id changes; the lists of the previous class are dropped.
@@ -128,7 +128,7 @@ export function useClassDetail(params: ClassPageParams) {
   useEffect(() => {
     const shown = latest.current.classData as ClassRecord;
     if (sameId(shown?.id, paramsRef.current.classID)) void loadRelated(activeTab, shown.coach, shown);
-  }, [activeTab, state.availableClasses, loadRelated]);
+  }, [activeTab, state.availableClasses, loadRelated, latest]);
 
   // Setup of the page: audio mode, display awake.
   useEffect(() => {
@@ -184,7 +184,7 @@ export function useClassDetail(params: ClassPageParams) {
       const step = nativeProgressReport(stored, status.positionMillis, status.durationMillis);
       if (step !== null) report(step);
     },
-    [report],
+    [report, latest],
   );
 
   // Turning the device opens and closes the full-screen player.
@@ -196,7 +196,7 @@ export function useClassDetail(params: ClassPageParams) {
 
   const onToggleWatched = useCallback(() => {
     if (record) toggleWatched(record, kind, latest.current, services);
-  }, [record, kind, services]);
+  }, [record, kind, services, latest]);
 
   const onClose = useCallback(async () => {
     await videoRef.current?.unloadAsync();

@@ -46,7 +46,7 @@ export function useClassesScreen(): {
     const browse = browseOf(latest.current.config);
     if (!browse) return;
     setSections(buildClassSections(classList.current, browse, latest.current.userData));
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     alive.current = true;
@@ -79,7 +79,7 @@ export function useClassesScreen(): {
       }
       setLoading(false);
     });
-  }, [state.config, build, attempt]);
+  }, [state.config, build, attempt, latest]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { sections, loading, failed: failed && sections.length === 0, retry };

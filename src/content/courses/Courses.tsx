@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { lockToPortraitPhone } from '../../ui/orientation';
-import { useScreenFocus } from '../../pushfold/useScreenFocus';
+import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
 import { LoadFailed } from '../LoadFailed';
 import { courseSections, FIRST_TAB } from './courseCategories';
 import { CourseSection } from './CourseSection';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import type { JsonRecord } from '../../state/types';

@@ -79,6 +79,8 @@ export function useCourseDetail(courseId: unknown): CourseDetailState {
     void loadCourse();
     void analytics.screen('Course Detail');
     void analytics.track('Course opened', { id: courseId as any });
+    // Once per course: loadCourse follows the store, and a store change must not
+    // load and report the course again.
   }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const progress: CourseProgress | undefined = state.progress?.[key] ?? (isRecord(course?.progress) ? course!.progress : undefined);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../ui/testSupport/renderWithStore';
+import { renderWithThemeStore } from '../../ui/testSupport/renderWithThemeStore';
 import { EventCard } from './EventCard';
 
 jest.mock('../../ui/SvgMarkup', () => ({ SvgMarkup: jest.requireActual('../../ui/testSupport/viewMocks').MockSvgMarkup }));
@@ -12,7 +12,7 @@ describe('EventCard', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true as never);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const links = ['https://events.velmora.test/live/river', 'javascript:alert(document.cookie)', 'file:///etc/hosts', 'http://x.test/a'];
-    await renderWithStore(
+    await renderWithThemeStore(
       <>
         {links.map((link, i) => (
           <EventCard key={link} testID={`e${i}`} event={{ title: 'Q&amp;A night', desc: 'Live Quiz River &amp; turn', link, img: 'a.png' }} />

@@ -1,7 +1,7 @@
 /** Rules of the upcoming-events section: flattening, day groups, today's label and the subtitle. */
 import { decode } from 'html-entities';
 import type { JsonRecord } from '../../state/types';
-import { formatLongDate, readDate } from '../classes/classRules';
+import { formatLongDate, readDate } from '../shared/dateRules';
 
 export interface EventDay {
   label: string;

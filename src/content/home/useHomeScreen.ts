@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../ui/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
 import { BackendApi } from '../../services/backendApi';
 import { useAppDispatch } from '../../state/AppContext';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import analytics from '../../services/analyticsInstance';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
@@ -13,7 +13,7 @@ import { SvgIcons } from '../../ui/icons';
 import { Loading } from '../../ui/Loading';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SvgMarkup } from '../../ui/SvgMarkup';
-import { IconButton } from '../classes/IconButton';
+import { IconButton } from '../shared/IconButton';
 import { LoadFailed } from '../LoadFailed';
 import {
   HTMLView,
@@ -25,10 +25,10 @@ import {
   type AppWebViewHandle,
   type VideoPlayerHandle,
 } from '../media';
-import { formatLongDate, readDate } from '../classes/classRules';
+import { formatLongDate, readDate } from '../shared/dateRules';
 import { LessonQuizzesBox, lessonQuizEntries, type QuizEntry } from './LessonQuizzesBox';
 import { QuizView } from './QuizView';
-import { useFullscreenTurns } from '../classes/useFullscreenTurns';
+import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { useLesson } from './useLesson';
 
 
@@ -53,6 +53,7 @@ export default function Lesson() {
     if (!focused) return;
     void analytics.screen('Lesson');
     void analytics.track('Course lesson opened', { id: lesson.currentId });
+    // Reported when the screen comes into focus, not again when the lesson changes within it.
   }, [focused]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFullscreenTurns(playerRef, page);

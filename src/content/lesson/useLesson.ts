@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { settings } from '../../app/config';
+import { settings } from '../../config/config';
 import BackendApi from '../../services/backendApi';
 import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
@@ -28,6 +28,9 @@ export interface LessonScreenState {
   markWatched: () => Promise<void>;
   reload: () => void;
 }
+
+/** The lesson shown while nothing of it is cached: one object, so what is built from it is not rebuilt at every drawing. */
+const NO_LESSON: JsonRecord = {};
 
 const VIDEO_HOSTS = { storageHost: settings.videoStorageHost, cdnHost: settings.videoCdnHost };
 
@@ -85,11 +88,13 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
     return () => {
       cancelled = true;
     };
+    // Loads per lesson id and retry: cachedOf reads the latest store through a ref and
+    // is made anew at every drawing, so it must not start a load.
   }, [currentId, attempt]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const course = state.coursesDetails?.[String(courseId)];
   const steps = useMemo(() => buildLessonSteps(course), [course]);
-  const lesson = shown.id === currentId ? shown.lesson : cachedOf(currentId) ?? {};
+  const lesson = shown.id === currentId ? shown.lesson : cachedOf(currentId) ?? NO_LESSON;
   const video = useMemo(() => lessonVideoSource(lesson, VIDEO_HOSTS), [lesson]);
   const progress = state.progress?.[String(courseId)];
   const watched = Boolean(isRecord(progress?.lessons) && progress!.lessons![currentId]);
@@ -111,7 +116,7 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
     } catch (error) {
       console.warn(`Lesson ${lessonId} could not be marked as watched`, error);
     }
-  }, [courseId, dispatch]);
+  }, [courseId, dispatch, latest]);
 
   return {
     currentId,

@@ -1,5 +1,5 @@
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
-import { platformFlags } from '../../app/platformFlags';
+import { platformFlags } from '../../theme/platformFlags';
 
 import { fullscreenEffect, type FullscreenUpdateEvent } from './fullscreenKinds';
 

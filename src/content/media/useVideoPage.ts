@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { settings } from '../../app/config';
+import { settings } from '../../config/config';
 import { scale } from '../../theme/deviceLayout';
 import { buildVideoPage, buildVideoPageScript, readVideoPageMessage } from './videoPage';
 
@@ -29,6 +29,7 @@ export function useVideoPage({ videoURL, background, percentage, onPlaybackUpdat
     [videoURL, background],
   );
   // The resume point is read when the page is set up: a new percentage alone does not reload it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const script = useMemo(() => buildVideoPageScript(percentage), [html]);
   const onMessage = useCallback(
     (text: string) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../ui/testSupport/renderWithStore';
+import { renderWithThemeStore } from '../../ui/testSupport/renderWithThemeStore';
 import { textOf } from '../../ui/testSupport/queries';
 import { PreviousResult } from './PreviousResult';
 import { QuizzInfo } from './QuizzInfo';
@@ -14,13 +14,13 @@ describe('quiz player panels', () => {
       [{ preflop: { count: 1, total_score: '8' }, flop: { count: 2, total_score: '12' } }, 'Previous result  20 / 30'],
     ];
     for (const [userScore, text] of cases) {
-      await renderWithStore(<PreviousResult userScore={userScore} id={57} />);
+      await renderWithThemeStore(<PreviousResult userScore={userScore} id={57} />);
       expect(textOf('previous-result')).toBe(text);
     }
   });
 
   it('QuizzInfo: the coach from the picture name, the cards and the four facts', async () => {
-    await renderWithStore(
+    await renderWithThemeStore(
       <QuizzInfo
         quizz={{ coach_thumb: 'https://x.example/img/dana_whitfield.png', card0: 'Ah', card1: 'Kd', type: 'cash', position: 'btn', blind_small: '500', blind_big: 1000, stack_chips: '25000' }}
       />,
@@ -43,7 +43,7 @@ describe('quiz player panels', () => {
         { id: 4, street: 'river', video_path: 'closing', answers: [] },
       ],
     };
-    await renderWithStore(
+    await renderWithThemeStore(
       <AnswersRow quizz={quizz} userAnswers={{ 0: { answer_num: 1, step_id: 1, text: 'Raise', street: 'preflop', points: 10 }, 1: { answer_num: 0, step_id: 2, text: 'Check', street: 'flop' } }} />,
     );
     expect(screen.getAllByTestId(/^review-column-/)).toHaveLength(3);

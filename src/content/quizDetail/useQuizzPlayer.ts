@@ -4,7 +4,7 @@ import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppFields, useAppDispatch } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
-import { useFullscreenTurns } from '../classes/useFullscreenTurns';
+import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import {
   isNearEnd,
@@ -91,6 +91,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
       mounted.current = false;
       cancelPending();
     };
+    // Once per screen: the quiz is reported as opened once, and only the unmount cancels.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A new quiz id from the route starts over with that quiz.
@@ -125,7 +126,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
         if (current() && mounted.current) setLoadFailed(true);
       })
       .finally(() => {
-        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId });
+        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId as number | string });
       });
   }, [quizId, dispatch, loadRound]);
   const retryLoad = useCallback(() => setLoadRound((n) => n + 1), []);

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '../../ui/navigation/navigateTo';
 import type { JsonRecord } from '../../state/types';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';

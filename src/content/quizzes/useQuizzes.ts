@@ -38,7 +38,7 @@ export function useQuizzes() {
     const tab = latest.current.activeTab;
     setLoadingTab(tab);
     void loadNextPage(tab, deps.current).finally(() => setLoadingTab(null));
-  }, [setLoadingTab]);
+  }, [setLoadingTab, latest]);
 
   useEffect(() => {
     analytics.screen('Quizzes').catch(() => undefined);
@@ -52,7 +52,7 @@ export function useQuizzes() {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     setLoadingTab(null);
     if (list.length === 0 && activeTab !== 'All') loadMore();
-  }, [activeTab, dispatch, loadMore, setLoadingTab]);
+  }, [activeTab, dispatch, loadMore, setLoadingTab, latest]);
 
   useEffect(() => {
     const all = Array.isArray(quizzes?.All) ? quizzes.All : [];
@@ -60,7 +60,7 @@ export function useQuizzes() {
     const update = filterUpdate(all, latest.current.quizzesFilters, latest.current.selectedQuizzesFilters);
     dispatch({ type: 'set-quizzes-filters', payload: update.options });
     if (update.selection) dispatch({ type: 'set-selected-quizzes-filters', payload: update.selection });
-  }, [quizzes, dispatch]);
+  }, [quizzes, dispatch, latest]);
 
   useFocusEffect(
     useCallback(() => {

@@ -12,7 +12,7 @@ import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { lockToPortraitPhone } from '../../ui/orientation';
 import { useOrientation } from '../../ui/useOrientation';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import { getFile, PreflopDataStore } from '../preflopServices';
 import { StackSizes } from '../StackSizes';
 import { TableStyles } from '../TableStyles';

@@ -3,7 +3,8 @@
  * bars and labels, the legend items, the title and the filter chip labels.
  * Plain logic; colours come from the caller.
  */
-import { RANKS, getCombos, matrix, type MatrixActions } from '../chartConstants';
+import { getCombos, matrix, type MatrixActions } from '../chartConstants';
+import { RANKS } from '../../ui/cards/ranks';
 
 export const REMAINDER_OUT_OF_RANGE = 'OoR';
 

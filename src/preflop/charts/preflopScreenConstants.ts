@@ -1,5 +1,6 @@
 /** Constants of the chart viewer, shared by its views. */
-import { ACTIONS_DISPLAY_ORDER as CHART_ACTIONS_ORDER, RANKS } from '../chartConstants';
+import { ACTIONS_DISPLAY_ORDER as CHART_ACTIONS_ORDER } from '../chartConstants';
+import { RANKS } from '../../ui/cards/ranks';
 
 export const FILTERS_DATA = ['Type', 'Stack Size', 'Position', 'Action', 'Opp Pos', 'VS'] as const;
 export type FilterName = (typeof FILTERS_DATA)[number];

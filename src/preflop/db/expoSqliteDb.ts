@@ -15,7 +15,6 @@ import { checkChartDatabase, openRecovering } from './openRecovering';
 import { createQueuedDb, type PreflopDb, type RawConnection, type SqlValue } from './preflopDb';
 import { PREFLOP_DATABASE_NAME } from './schema';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const shippedDatabase: number = require('../../../www/pokerDatabase31.db');
 
 function rawConnection(db: SQLiteDatabase): RawConnection {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { SliderMarker } from '../../pushfold/quiz/SliderMarker';
+import { SliderMarker } from '../../ui/SliderMarker';
 
 /** The marker of the blinds slider: a white circle with the slider grip, a little larger while held. */
 export function CustomMarker({ pressed }: Partial<MarkerProps>) {

@@ -6,7 +6,7 @@ import { useAppFields } from '../../state/AppContext';
 import { analytics } from '../../services/analyticsInstance';
 import { Header } from '../../ui/Header';
 import { lockToPortraitPhone } from '../../ui/orientation';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import { bigBlindsLabel } from '../chips';
 import { drillIpadInfoLine, fastQuizInfoLine } from '../fastQuizInfo';
 import { NO_OPPONENT } from '../fastQuizSeats';

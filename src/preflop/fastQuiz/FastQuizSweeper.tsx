@@ -4,7 +4,7 @@ import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { useAppFields } from '../../state/AppContext';
 import { Header } from '../../ui/Header';
-import { railInsetStyle } from '../../app/navigation/railInset';
+import { railInsetStyle } from '../../ui/navigation/railInset';
 import type { DrillChartRow } from '../fastQuizDeal';
 import { drillIpadInfoLine, sweeperInfoLine } from '../fastQuizInfo';
 import { NO_OPPONENT } from '../fastQuizSeats';

@@ -1,5 +1,5 @@
 /** The app's services for the two preflop drills: the chart index store, the chart file store and the answer sounds. */
-import { settings } from '../../app/config';
+import { settings } from '../../config/config';
 import { chartFileFetch } from '../../services/chartFileFetch';
 import { createChartTextLoader } from '../fastQuizDeal';
 import { PreflopDataStore } from '../preflopServices';

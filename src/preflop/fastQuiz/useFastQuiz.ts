@@ -134,7 +134,7 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
     // The deal ends without a hand; the table stays in its loading state and says why.
     const unavailable = outcome.kind === 'no-spot' || outcome.reason === 'no-row';
     setDeal((d) => ({ ...d, unavailable, failed }));
-  }, []);
+  }, [alive, setUserAnswer]);
 
   // A new deal whenever the stack size or the difficulty changes (and on mount).
   useEffect(() => {
@@ -157,7 +157,7 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
     return () => {
       current = false;
     };
-  }, [type]);
+  }, [alive, type]);
 
   const setType = useCallback((next: string) => setTypeState(next), []);
 
@@ -183,7 +183,7 @@ export function useFastQuiz(services: FastQuizServices, options: FastQuizOptions
       }
     }
     void dealNewSpot();
-  }, [dealNewSpot]);
+  }, [alive, dealNewSpot]);
 
   const answer = useCallback(
     (label: string) => {

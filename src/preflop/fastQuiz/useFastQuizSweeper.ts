@@ -35,7 +35,7 @@ export function useFastQuizSweeper(chart: DrillChartRow | null | undefined, stac
     return () => {
       current = false;
     };
-  }, [chart]);
+  }, [alive, chart, setUserAnswer]);
 
   const startGame = useCallback(() => setGameStarted(true), []);
 

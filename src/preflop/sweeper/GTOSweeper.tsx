@@ -5,7 +5,7 @@ import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
-import type { NavigationLike } from '../../app/navigation/navigateTo';
+import type { NavigationLike } from '../../ui/navigation/navigateTo';
 import { PreflopDataStore } from '../preflopServices';
 import type { StackDepth } from '../preflopDataStore';
 import { BreadCrumbs } from './BreadCrumbs';

@@ -4,7 +4,7 @@ import { scale, DeviceLayout } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import { useAppFields } from '../../state/AppContext';
-import { navigateTo, type NavigationLike } from '../../app/navigation/navigateTo';
+import { navigateTo, type NavigationLike } from '../../ui/navigation/navigateTo';
 import type { PreflopDataRow, PreflopDataStore, StackDepth } from '../preflopDataStore';
 import { blindLevelLabel, blindLevels, chartRowLabel, newGameTitle, seatItemLabel, SWEEPER_TYPE, type SweeperMode } from './sweeperMenu';
 import { sweeperFont } from './sweeperFont';
@@ -50,6 +50,8 @@ export function NewGame({ activeMode, setActiveMode, stackSize, setStackSize, po
     return () => {
       current = false;
     };
+    // Loads when the mode or the choice changes; the levels it has just set must not
+    // load them again, and the store and the hidden levels are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeMode, stackSize, position]);
 

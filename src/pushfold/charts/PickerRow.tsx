@@ -47,6 +47,7 @@ export function PickerRow({
 
   useEffect(() => {
     console.log('Picker opened:', activeFilter);
+    // Logged once, when the sheet opens with its filter.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const widths = optionWidths(activeFilter, options.length);

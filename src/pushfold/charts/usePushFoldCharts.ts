@@ -12,7 +12,7 @@ import { simulateFold as foldStep, simulatePush as pushStep, startHand as handSt
 import { sheetOptions } from '../chartTexts';
 import { calculate, type RangeResult } from '../rangeEngine';
 import type { KeyValueStorage } from '../../state/restore';
-import { useScreenFocus, type FocusNavigation } from '../useScreenFocus';
+import { useScreenFocus, type FocusNavigation } from '../../ui/navigation/useScreenFocus';
 
 /** Delay between reading the stored record and the first chart. */
 export const FIRST_CHART_DELAY_MS = 500;
@@ -113,6 +113,8 @@ export function usePushFoldCharts(navigation: FocusNavigation | undefined, deps:
       alive = false;
       if (timer) clearTimeout(timer);
     };
+    // Once at mount: the stored filters are read and the first chart drawn once;
+    // computeChart is made anew at every drawing and must not start it again.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // A choice in the sheet begins a hand at the record as the choice left it.
@@ -120,6 +122,7 @@ export function usePushFoldCharts(navigation: FocusNavigation | undefined, deps:
     if (pickerChanged === 0) return;
     const record = filtersRef.current;
     if (record) startHand(record.blinds, record.position, record);
+    // Only a choice in the sheet begins a hand: startHand is made anew at every drawing.
   }, [pickerChanged]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const togglePickerChanged = useCallback(() => setPickerChanged((n) => n + 1), []);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { railInsetStyle } from '../../app/navigation/railInset';
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { railInsetStyle } from '../../ui/navigation/railInset';
+import { navigateTo } from '../../ui/navigation/navigateTo';
 import { useAppFields } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { scale } from '../../theme/deviceLayout';

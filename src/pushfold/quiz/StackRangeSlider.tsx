@@ -2,7 +2,7 @@ import React from 'react';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { colors } from '../../theme/colors';
 import { STACK_MAX, STACK_MIN } from '../quizSettings';
-import { SliderMarker } from './SliderMarker';
+import { SliderMarker } from '../../ui/SliderMarker';
 
 export interface StackRangeSliderProps {
   values: [number, number];

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { scale } from '../../theme/deviceLayout';
 import { moveMarker, placeOf, stackAt, STACK_MAX, STACK_MIN } from '../quizSettings';
-import { SliderMarker } from './SliderMarker';
+import { SliderMarker } from '../../ui/SliderMarker';
 import type { StackRangeSliderProps } from './StackRangeSlider';
 
 const HEIGHT = 40;

@@ -12,7 +12,7 @@ import {
   type QuizAction,
   type QuizFlowState,
 } from '../quizFlow';
-import { useScreenFocus, type FocusNavigation } from '../useScreenFocus';
+import { useScreenFocus, type FocusNavigation } from '../../ui/navigation/useScreenFocus';
 
 /** The quiz screen's logic: settings, page flow over the quiz engine, restart on focus. */
 export function usePushFoldQuiz(navigation: FocusNavigation | undefined, engine: QuizEngine = PushFoldQuizEngine) {
@@ -47,6 +47,7 @@ export function usePushFoldQuiz(navigation: FocusNavigation | undefined, engine:
   });
   useEffect(() => {
     restartQuiz();
+    // Once at mount: a new engine (restartQuiz) is restarted by the screen focus, not here.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const runQuizStep = useCallback(

@@ -1,5 +1,5 @@
 /** What a playing card shows: its rank letter and its suit letter. */
-import { rankLetter } from '../../preflop/handSuits';
+import { rankLetter } from './ranks';
 
 export interface CardFaceInput {
   /** Rank letter and suit letter, as "Ac". */

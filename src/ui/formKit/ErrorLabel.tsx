@@ -1,6 +1,7 @@
 import React from 'react';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
+import { ERROR_COLOR_KEY } from '../../theme/createTheme';
 import { useTheme } from '../../theme/useTheme';
 
 /** The error line under a field. */
@@ -9,7 +10,7 @@ export function ErrorLabel({ children }: { children?: React.ReactNode }) {
   return (
     <UnscaledText
       testID="error-label"
-      style={{ fontSize: 0.02 * DeviceLayout.screenHeight, color: theme['errorСolor'], alignSelf: 'flex-start', marginTop: 5 }}
+      style={{ fontSize: 0.02 * DeviceLayout.screenHeight, color: theme[ERROR_COLOR_KEY], alignSelf: 'flex-start', marginTop: 5 }}
     >
       {children}
     </UnscaledText>

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ERROR_COLOR_KEY } from '../../theme/createTheme';
 import { useTheme } from '../../theme/useTheme';
 import { EYE_ICON } from '../Images';
 import { overlayStyle } from '../overlayStyle';
@@ -76,7 +77,7 @@ export function StyledInput({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    ...(error ? { borderWidth: 2, borderColor: theme['errorСolor'] } : { borderWidth: 0, borderColor: 'transparent' }),
+    ...(error ? { borderWidth: 2, borderColor: theme[ERROR_COLOR_KEY] } : { borderWidth: 0, borderColor: 'transparent' }),
   };
 
   return (

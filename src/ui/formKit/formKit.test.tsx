@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTheme } from '../../theme/createTheme';
 import { scale } from '../../theme/deviceLayout';
 import { BrandIcons } from '../icons';
-import { renderWithStore } from '../testSupport/renderWithStore';
+import { renderWithThemeStore } from '../testSupport/renderWithThemeStore';
 import { Button, HeaderLogo, Input, MenuBurger, SearchInput } from './index';
 import { flat } from '../testSupport/queries';
 
@@ -15,7 +15,7 @@ const ERROR_KEY = 'error\u0421olor' as keyof typeof theme;
 describe('StyledInput', () => {
   it('e-mail: an address without an at sign shows the message and the error border on leaving; the next edit clears both', async () => {
     const onValidationChange = jest.fn();
-    await renderWithStore(<Input validation="email" value="ann.example.com" onValidationChange={onValidationChange} />);
+    await renderWithThemeStore(<Input validation="email" value="ann.example.com" onValidationChange={onValidationChange} />);
     const field = screen.getByTestId('styled-input');
     await fireEvent(field, 'blur');
     expect(screen.getByText('Email must be valid')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('StyledInput', () => {
     for (const [text, message] of cases) {
       const onValidationChange = jest.fn();
       const onChange = jest.fn();
-      await renderWithStore(<Input type="password" validation="password" onChange={onChange} onValidationChange={onValidationChange} />);
+      await renderWithThemeStore(<Input type="password" validation="password" onChange={onChange} onValidationChange={onValidationChange} />);
       const field = screen.getByTestId('styled-input');
       await fireEvent.changeText(field, text);
       expect(onChange).toHaveBeenCalledWith(text);
@@ -56,7 +56,7 @@ describe('StyledInput', () => {
   });
 
   it('keeps its own text, masks passwords until the eye is pressed, ignores unknown validators', async () => {
-    await renderWithStore(<Input type="password" value="start123" validation="phone" />);
+    await renderWithThemeStore(<Input type="password" value="start123" validation="phone" />);
     const field = screen.getByTestId('styled-input');
     expect(field.props.value).toBe('start123');
     expect(field.props.secureTextEntry).toBe(true);
@@ -73,15 +73,15 @@ describe('StyledInput', () => {
 describe('StyledButton', () => {
   it('disabled wins over loading and shows its label; loading shows the spinner; otherwise a press calls onClick', async () => {
     const onClick = jest.fn();
-    await renderWithStore(<Button text="Sign in" isDisabled isLoading onClick={onClick} />);
+    await renderWithThemeStore(<Button text="Sign in" isDisabled isLoading onClick={onClick} />);
     expect(screen.getByTestId('styled-button-disabled')).toBeTruthy();
     expect(flat(screen.getByText('Sign in'))).toMatchObject({ color: theme.textDisabled, textTransform: 'uppercase' });
     expect(flat(screen.getByTestId('styled-button-disabled'))).toMatchObject({ backgroundColor: theme.btnDisabled, borderColor: 'rgb(200, 200, 200)' });
     await screen.unmount();
-    await renderWithStore(<Button text="Sign in" isLoading indicatorColor="red" onClick={onClick} />);
+    await renderWithThemeStore(<Button text="Sign in" isLoading indicatorColor="red" onClick={onClick} />);
     expect(screen.queryByText('Sign in')).toBeNull();
     await screen.unmount();
-    await renderWithStore(<Button text="Sign in" onClick={onClick} style={{ height: 40 }} />);
+    await renderWithThemeStore(<Button text="Sign in" onClick={onClick} style={{ height: 40 }} />);
     await fireEvent.press(screen.getByTestId('styled-button'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('Sign in'))).toMatchObject({ fontSize: scale(20), color: theme.btnPrimaryFont, fontWeight: 'bold' });
@@ -97,7 +97,7 @@ describe('HeaderLogo, MenuBurger and the search field', () => {
       [{}, BrandIcons.logoBlack()],
     ];
     for (const [props, markup] of cases) {
-      await renderWithStore(<HeaderLogo width={200} {...props} />);
+      await renderWithThemeStore(<HeaderLogo width={200} {...props} />);
       const logo = screen.getByTestId('header-logo');
       expect(logo.props.xml).toBe(markup);
       expect([logo.props.width, logo.props.height]).toEqual([200, 46]);
@@ -106,7 +106,7 @@ describe('HeaderLogo, MenuBurger and the search field', () => {
   });
 
   it('MenuBurger draws three bars and does nothing when pressed', async () => {
-    await renderWithStore(<MenuBurger color="white" landscapeMargin={12} />);
+    await renderWithThemeStore(<MenuBurger color="white" landscapeMargin={12} />);
     const burger = screen.getByTestId('menu-burger');
     const bars = (burger.children as any[]).map((bar) => flat(bar));
     expect(bars).toHaveLength(3);
@@ -119,7 +119,7 @@ describe('HeaderLogo, MenuBurger and the search field', () => {
 
   it('the search field hands the empty text on when emptied', async () => {
     const setSearchString = jest.fn();
-    await renderWithStore(<SearchInput setSearchString={setSearchString} />);
+    await renderWithThemeStore(<SearchInput setSearchString={setSearchString} />);
     await fireEvent.changeText(screen.getByTestId('kit-search-field'), 'ab');
     await fireEvent.changeText(screen.getByTestId('kit-search-field'), '');
     expect(setSearchString.mock.calls).toEqual([['ab'], ['']]);

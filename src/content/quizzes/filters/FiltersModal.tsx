@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { railInsetStyle } from '../../../app/navigation/railInset';
+import { railInsetStyle } from '../../../ui/navigation/railInset';
 import { useAppFields, useAppDispatch } from '../../../state/AppContext';
 import type { JsonRecord } from '../../../state/types';
 import { DeviceLayout, scale } from '../../../theme/deviceLayout';

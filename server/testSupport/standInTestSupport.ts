@@ -1,16 +1,16 @@
 /* Test support: the web-service client wired to the local stand-in service, with in-memory companions. */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createMemoryAnalytics } from './analytics.memory';
-import { createBackendApi, type AppInfo, type BackendApiClient } from './backendApi';
-import { createMemoryCredentialStore } from './credentialStore.memory';
-import { createMemoryCrashReporter } from './crashReporter.memory';
+import { createMemoryAnalytics } from '../../src/services/analytics.memory';
+import { createBackendApi, type AppInfo, type BackendApiClient } from '../../src/services/backendApi';
+import { createMemoryCredentialStore } from '../../src/services/credentialStore.memory';
+import { createMemoryCrashReporter } from '../../src/services/crashReporter.memory';
 
-export const STAND_IN = fileURLToPath(new URL('../../server/index.ts', import.meta.url));
+export const STAND_IN = fileURLToPath(new URL('../index.ts', import.meta.url));
 /** Whether the stand-in service is part of this tree (its tests are skipped otherwise). */
 export const standInPresent = existsSync(STAND_IN);
 
-export type StandIn = Awaited<ReturnType<typeof import('../../server/index').startServer>>;
+export type StandIn = Awaited<ReturnType<typeof import('../index').startServer>>;
 
 export const quietLogger = { log: () => undefined, error: () => undefined };
 

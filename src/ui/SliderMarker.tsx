@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colors } from '../../theme/colors';
-import { scale } from '../../theme/deviceLayout';
-import { SvgIcons } from '../../ui/icons';
-import { SvgMarkup } from '../../ui/SvgMarkup';
+import { colors } from '../theme/colors';
+import { scale } from '../theme/deviceLayout';
+import { SvgIcons } from './icons';
+import { SvgMarkup } from './SvgMarkup';
 
 /** A white round slider marker showing the marker picture. */
 export function SliderMarker({ size }: { size: number }) {

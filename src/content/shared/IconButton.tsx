@@ -1,12 +1,11 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme/colors';
-import { scale } from '../../theme/deviceLayout';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import { overlayStyle } from '../../ui/overlayStyle';
 import { SvgMarkup } from '../../ui/SvgMarkup';
-import { ClassDetailStyles } from './ClassDetailStyles';
 
 export interface IconButtonProps {
   /** SVG markup text. */
@@ -17,6 +16,10 @@ export interface IconButtonProps {
   isActive?: boolean;
   testID?: string;
 }
+
+const styles = StyleSheet.create({
+  controlsLabel: { fontSize: scale(DeviceLayout.isIpad ? 14 : 12), marginLeft: scale(6) },
+});
 
 /** A touchable row of a 20 x 20 icon and its label, in the text colour when active and grey otherwise. */
 export function IconButton({ icon, children, onPress, style, isActive = false, testID }: IconButtonProps) {
@@ -31,7 +34,7 @@ export function IconButton({ icon, children, onPress, style, isActive = false, t
       style={overlayStyle<ViewStyle>(own, style)}
     >
       <SvgMarkup xml={icon} width={scale(20)} height={scale(20)} />
-      <UnscaledText style={[ClassDetailStyles.controlsLabel, { color: isActive ? theme.text : colors.grey }]}>{children}</UnscaledText>
+      <UnscaledText style={[styles.controlsLabel, { color: isActive ? theme.text : colors.grey }]}>{children}</UnscaledText>
     </TouchableOpacity>
   );
 }
