@@ -4,3 +4,6 @@
  * build has its own list).
  */
 export const SIGNED_IN_PARTS: ReadonlyArray<() => unknown> = [];
+
+/** The parts to evaluate ahead once the first screen is drawn: none on the phones either. */
+export const LATER_PARTS: ReadonlyArray<() => unknown> = [];

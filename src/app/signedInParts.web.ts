@@ -18,9 +18,7 @@ export const SIGNED_IN_PARTS: ReadonlyArray<() => unknown> = [
   () => require('@native-html/css-processor'),
   () => require('@native-html/transient-render-engine'),
   () => require('react-native-render-html'),
-  () => require('@gorhom/bottom-sheet'),
   () => require('expo-sqlite'),
-  () => require('expo-audio'),
   () => require('expo-video'),
   () => require('../content/HomeScreen'),
   () => require('../content/quizzes/Quizzes'),
@@ -32,13 +30,23 @@ export const SIGNED_IN_PARTS: ReadonlyArray<() => unknown> = [
   () => require('../content/courses/Courses'),
   () => require('../content/courses/CoursesDetail'),
   () => require('../content/lesson/Lesson'),
+  () => require('../account/Profile'),
+  () => require('./navigation/screens'),
+  () => require('./SignedInNavigation'),
+  () => require('../account/LegalHtml'),
+];
+
+/**
+ * The chart and drill screens with the libraries only they use (the bottom sheet, sound): evaluated
+ * while the app is idle a little after the parts above, or when such a screen is first drawn.
+ */
+export const LATER_PARTS: ReadonlyArray<() => unknown> = [
+  () => require('@gorhom/bottom-sheet'),
+  () => require('expo-audio'),
   () => require('../preflop/charts/PreflopCharts'),
   () => require('../preflop/fastQuiz/FastQuiz'),
   () => require('../preflop/fastQuiz/FastQuizSweeper'),
   () => require('../pushfold/charts/PushFoldCharts'),
   () => require('../pushfold/quiz/PushFoldQuiz'),
-  () => require('../account/Profile'),
-  () => require('./navigation/screens'),
-  () => require('./SignedInNavigation'),
-  () => require('../account/LegalHtml'),
+  () => require('../preflop/sweeper/GTOSweeper'),
 ];
