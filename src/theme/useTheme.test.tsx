@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useTheme } from '../theme/useTheme';
-import { AppProvider, useAppContext, useAppDispatch, useAppFields, useLatestAppState } from './AppContext';
-import type { Dispatch } from './types';
+import { useTheme } from './useTheme';
+import { AppProvider, useAppContext, useAppDispatch, useAppFields, useLatestAppState } from '../state/AppContext';
+import type { Dispatch } from '../state/types';
 
 jest.mock('../services/keyValueStorage', () => ({
   keyValueStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
