@@ -23,6 +23,7 @@ export default function IntroScreen() {
   const { setMode } = forms;
   const backToLogin = useCallback(() => setMode('login'), [setMode]);
   const showTerms = useCallback(() => setTermsShown(true), []);
+  const hideTerms = useCallback(() => setTermsShown(false), []);
 
   const form =
     forms.mode === 'register' ? (
@@ -63,7 +64,7 @@ export default function IntroScreen() {
           </View>
         )}
       </ScrollView>
-      <IntroTermsModal visible={termsShown} onClose={() => setTermsShown(false)} />
+      <IntroTermsModal visible={termsShown} onClose={hideTerms} />
     </View>
   );
 }
