@@ -42,6 +42,23 @@ jest.mock('expo-screen-orientation', () => ({
   Orientation: { PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
 }));
 
+// The accelerometer: readings are fed by a test through `__emit`.
+jest.mock('expo-sensors', () => {
+  const listeners = new Set<any>();
+  const Accelerometer = {
+    setUpdateInterval: jest.fn(),
+    isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+    addListener: jest.fn((listener: any) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    removeAllListeners: jest.fn(() => listeners.clear()),
+    __emit: (reading: any) => listeners.forEach((listener: any) => listener({ ...reading, timestamp: 0 })),
+    __listenerCount: () => listeners.size,
+  };
+  return { __esModule: true, Accelerometer };
+});
+
 jest.mock('expo-audio', () => {
   const player = () => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) });
   return {

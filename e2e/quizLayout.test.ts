@@ -32,14 +32,37 @@ forEachSize((size) => {
       for (let hand = 1; hand <= 20; hand++) {
         await page.getByTestId('quiz-question-page').waitFor();
         if (hand === 1) {
-          const [cards] = await boxesOf(page, 'hero-cards');
-          const [label] = await boxesOf(page, 'hero-seat-label');
-          assert.ok(cards && label, 'the hero seat shows its cards and its name');
-          // the turned cards reach at most to the top of the seat name
-          const cardBottoms = await page.evaluate(() =>
-            [...document.querySelectorAll('[data-testid="hero-cards"] > *')].map((c) => c.getBoundingClientRect().bottom),
-          );
-          for (const bottom of cardBottoms) assert.ok(bottom <= label.y + 0.5, `card bottom ${bottom} above the name at ${label.y}`);
+          const seat = await page.evaluate(() => {
+            const cards = document.querySelector('[data-testid="hero-cards"]')!;
+            const label = document.querySelector('[data-testid="hero-seat-label"]')!;
+            const stackText = document.querySelector('[data-testid="hero-stack"]')!;
+            const block = cards.closest('[data-testid^="seat-"]')!;
+            const l = label.getBoundingClientRect();
+            const c = cards.getBoundingClientRect();
+            const b = block.getBoundingClientRect();
+            const st = stackText.getBoundingClientRect();
+            // what the member sees at the seat name: the name itself, not a card drawn over it
+            const seen = [
+              [l.x + 2, l.y + 2],
+              [l.x + l.width / 2, l.y + l.height / 2],
+              [l.x + l.width - 2, l.y + 2],
+            ].map(([x, y]) => label.contains(document.elementFromPoint(x, y)));
+            return {
+              // sizes are scaled: the seat pill is 76 units wide
+              unit: label.parentElement!.getBoundingClientRect().width / 76,
+              cardsTop: c.top - b.top,
+              cardsLeft: c.left - b.left,
+              stackSize: parseFloat(getComputedStyle(stackText).fontSize),
+              gap: st.top - l.bottom,
+              seen,
+            };
+          });
+          const near = (a: number, b: number) => Math.abs(a - b) <= 1; // scaled sizes are whole pixels
+          assert.ok(near(seat.cardsTop, -20 * seat.unit), `the cards stand 20 units above the seat block: ${seat.cardsTop}`);
+          assert.ok(near(seat.cardsLeft, 22 * seat.unit), `the cards stand 22 units in from the block's left: ${seat.cardsLeft}`);
+          assert.ok(near(seat.stackSize, 12 * seat.unit), `the stack text is of size 12: ${seat.stackSize}`);
+          assert.ok(near(seat.gap, 3 * seat.unit), `the stack text stands 3 under the seat name: ${seat.gap}`);
+          assert.deepEqual(seat.seen, [true, true, true], 'the seat name is not covered by the cards');
         }
         await page.getByTestId(hand % 3 ? 'quiz-answer-fold' : 'quiz-answer-push').click();
         await page.getByTestId('quiz-answer-page').waitFor();

@@ -22,4 +22,3 @@ export {
 export { videoPath, usesVideoPage, type VideoPath } from './videoPath';
 export { isOpenableLink, httpAddress } from './htmlText';
 export { fullscreenForOrientation, type FullscreenByOrientation } from './orientationFullscreen';
-export { useOrientationFullscreen } from './useOrientationFullscreen';

@@ -12,19 +12,3 @@ export function fullscreenForOrientation(previous: string | null | undefined, ne
   if (next.includes('PORTRAIT') && wasLandscape) return 'dismiss';
   return 'none';
 }
-
-/** Names of the orientations the platform reports by number (1 to 4). */
-export function orientationName(value: number): string {
-  switch (value) {
-    case 1:
-      return 'PORTRAIT';
-    case 2:
-      return 'PORTRAIT-UPSIDEDOWN';
-    case 3:
-      return 'LANDSCAPE-LEFT';
-    case 4:
-      return 'LANDSCAPE-RIGHT';
-    default:
-      return 'UNKNOWN';
-  }
-}

@@ -21,11 +21,11 @@ export const SEAT_MARKER_WIDTH = 76;
 export const SEAT_MARKER_HEIGHT = 44;
 
 /**
- * The hole cards stand above the member's pill and reach into it only as far as
- * its rounded top edge, so that the seat name under them stays readable.
+ * The hole cards stand over the top of the block; the member's pill is drawn after
+ * them, so their lower ends lie under the pill and the seat name stays readable.
  */
-const CARD_HEIGHT = scale(40);
-const CARDS_OVERLAP = scale(2);
+const CARDS_TOP = -scale(20);
+const CARDS_LEFT = scale(22);
 
 /** A seat marker of the push/fold quiz table; the member's seat shows its stack and two hole cards. */
 export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function PushFoldPosition(
@@ -46,7 +46,7 @@ export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function
       {isHero && codes.length === 2 ? (
         <View
           testID="hero-cards"
-          style={{ position: 'absolute', top: 10 + CARDS_OVERLAP - CARD_HEIGHT, left: 10 + scale(22), flexDirection: 'row', zIndex: 2 }}
+          style={{ position: 'absolute', top: CARDS_TOP, left: CARDS_LEFT, flexDirection: 'row' }}
         >
           <Card card={codes[0]} style={[cardSize, { transform: [{ rotate: '-10deg' }] }]} textStyle={rankText} iconSize={scale(14)} />
           <Card card={codes[1]} style={[cardSize, { transform: [{ rotate: '10deg' }], marginLeft: -scale(3) }]} textStyle={rankText} iconSize={scale(14)} />
@@ -75,7 +75,7 @@ export const PushFoldPosition = forwardRef<View, PushFoldPositionProps>(function
             {position.label}
           </UnscaledText>
           {isHero ? (
-            <UnscaledText testID="hero-stack" style={{ fontSize: scale(11), lineHeight: scale(13), color: theme.colors.dark }}>
+            <UnscaledText testID="hero-stack" style={{ fontSize: scale(12), lineHeight: scale(14), marginTop: scale(3), color: theme.colors.dark }}>
               {`${stackSize} BB`}
             </UnscaledText>
           ) : null}
