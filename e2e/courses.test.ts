@@ -46,6 +46,11 @@ describe('courses in the browser', () => {
     asMember(PHONE, async (page) => {
       // Masterclass first: three courses, none started.
       for (const id of [6001, 6004, 6006]) await page.getByTestId(`course-see-more-${id}`).waitFor();
+      // The course pictures are drawn from their addresses, fitted inside their box.
+      await page.waitForFunction(() => {
+        const img = document.querySelector('[data-testid="course-picture-6001"] img') as HTMLImageElement | null;
+        return Boolean(img && img.complete && img.naturalWidth > 0 && /cover-03\.png$/.test(img.src));
+      }, null, { timeout: 10_000 });
       assert.equal(await page.getByTestId('course-row-6002').count(), 0);
       // "Tourney" selects the Tournament courses; the course without a picture is never listed.
       await page.getByText('Tourney', { exact: true }).click();
@@ -81,6 +86,9 @@ describe('courses in the browser', () => {
   it('opens a course with its tree in member order, and a locked course enrols with "Get Started"', () =>
     asMember(PHONE, async (page) => {
       await openCourse(page, 'Mindset', 6009);
+      // The poster: 60 narrower than the card on a phone (scale 1 here), raised 40 above its top edge.
+      const [poster, card] = [await page.getByTestId('course-poster').first().boundingBox(), await page.getByTestId('course-meta-card').first().boundingBox()];
+      assert.ok(poster && card && Math.abs(poster.width - (card.width - 60)) < 1 && Math.abs(card.y - poster.y - 40) < 1, JSON.stringify({ poster, card }));
       // The sections arrive named "12", "3" and "7".
       const weeks = await page.getByTestId('course-section-block').allInnerTexts();
       assert.deepEqual(weeks.map((t) => t.split('\n')[0]), ['Week 3', 'Week 7', 'Week 12']);
@@ -117,7 +125,7 @@ describe('courses in the browser', () => {
       stack.standIn.clearRequests();
       await page.getByTestId('lesson-watched').click();
       await waitForRequest(() => completions().length === 1);
-      assert.deepEqual(JSON.parse(completions()[0].body), { course_id: 6002, lesson_id: '7017' });
+      assert.deepEqual(JSON.parse(completions()[0].body), { course_id: 6002, lesson_id: 7017 }, 'the lesson id goes as the number it is');
 
       await page.getByTestId('lesson-next-step').click();
       await lessonTitle(page, 'Core concepts');
@@ -125,7 +133,7 @@ describe('courses in the browser', () => {
       await page.getByText('Mark as watched', { exact: true }).waitFor();
       await page.getByTestId('lesson-watched').click();
       await page.getByText('Watched', { exact: true }).waitFor();
-      assert.deepEqual(JSON.parse(completions()[1].body), { course_id: 6002, lesson_id: '7018' });
+      assert.deepEqual(JSON.parse(completions()[1].body), { course_id: 6002, lesson_id: 7018 });
 
       // The last step's video comes from the player element in its HTML; the button is dimmed and does nothing.
       await page.getByTestId('lesson-next-step').click();

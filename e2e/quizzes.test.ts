@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { ROOT, stackForTests } from './support/stack';
 import { forEachSize } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { computeDeviceLayout } from '../src/theme/layoutMetrics';
+import { readPlatformClass } from '../src/theme/platformClass.web';
 
 const stack = stackForTests();
 const QUIZ_PATH = '/wp-json/velmora_quizzes/v2/quizzes';
@@ -191,6 +193,13 @@ forEachSize((size) => {
           .evaluate((el) => [...el.querySelectorAll('[data-testid^="filters-coach-"]')].map((c) => c.getAttribute('data-testid')!).filter((id) => !id.includes('selected')));
         assert.equal(coaches[0], 'filters-coach-Jonah Hale');
         assert.deepEqual(coaches.slice(1), [...coaches.slice(1)].sort());
+
+        // The slider is the content width (less the tab rail on iPad) less 75 on iPad and 32 on phones.
+        const { width, height } = size.viewport;
+        const { scale } = computeDeviceLayout({ width, height, pixelRatio: 1, ...readPlatformClass(width, height) });
+        const sliderLength = (await page.getByTestId('filters-stack-labels').boundingBox())!.width;
+        const expectedLength = size.isTablet ? width - scale(71) - scale(75) : width - scale(32);
+        assert.ok(Math.abs(sliderLength - expectedLength) < 1, `slider ${sliderLength}, expected ${expectedLength}`);
 
         const shown = new Set(await rowIdsOf(page));
         const stacks = FIXTURE.filter((q) => shown.has(q.id)).map((q) => Number(q.stack_chips));

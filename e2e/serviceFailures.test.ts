@@ -11,6 +11,7 @@ import { requestTimeLimitFrom } from '../src/config/config';
 import { stackForTests } from './support/stack';
 import { openPage, PHONE, TABLET } from './support/browser';
 import { sampleMember } from './support/signIn';
+import { waitUntilStill } from './support/tools';
 
 const stack = stackForTests();
 const AUTH_PATH = '/wp-json/aam/v2/authenticate';
@@ -240,7 +241,7 @@ describe('long texts from the service', () => {
         await page.getByTestId('tile-PreflopCharts').last().click();
         await page.getByTestId('filter-chip-Type').last().click();
         const sheet = page.getByTestId('filter-sheet').last();
-        await sheet.waitFor();
+        await waitUntilStill(page, 'filter-sheet-header');
         const box = await sheet.boundingBox();
         assert.ok(box && box.height <= viewport.height, `sheet ${box?.height} px high`);
         const option = await page.getByTestId(`filter-type-${LONG}`).last().boundingBox();

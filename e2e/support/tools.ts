@@ -34,3 +34,18 @@ export async function mouseDrag(page: Page, fromTestId: string, toTestId: string
   }
   await page.mouse.up();
 }
+
+/** Waits until an element stands still (a sheet's opening animation is over). */
+export async function waitUntilStill(page: Page, testID: string, timeout = 10_000): Promise<void> {
+  const element = page.getByTestId(testID).last();
+  await element.waitFor({ timeout });
+  const end = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < end) {
+    const box = JSON.stringify(await element.boundingBox());
+    if (box === last && box !== 'null') return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testID} did not come to rest within ${timeout} ms`);
+}

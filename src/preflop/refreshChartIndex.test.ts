@@ -91,6 +91,42 @@ describe('refreshChartIndex', () => {
     assert.deepEqual(await store.getTypes(), ['MTTs Full Ring']);
   });
 
+  test('a reply that comes without rows dispatches the colours and restrictions it carries, the kept ones for the rest', async () => {
+    const first = { color_pallet: PALETTES, access_blind_restrict: { '20': true, '40': false } };
+    await (await run(async () => ({ data: [NEW_ROW], settings: first }))).written;
+    const OTHER = { dark: { ...PALETTES.dark, fold: '#000000' } };
+    const cases: [unknown, AppAction[]][] = [
+      [
+        { success: true, settings: { color_pallet: OTHER, access_blind_restrict: { '10': false } } },
+        [
+          { type: 'set-preflop-chart-colors', payload: OTHER },
+          { type: 'set-blinds-restrictions', payload: { '10': false } },
+        ],
+      ],
+      [
+        { success: true, settings: { access_blind_restrict: { '12': false } } },
+        [
+          { type: 'set-preflop-chart-colors', payload: PALETTES },
+          { type: 'set-blinds-restrictions', payload: { '12': false } },
+        ],
+      ],
+      [
+        { success: true, settings: { color_pallet: OTHER } },
+        [
+          { type: 'set-preflop-chart-colors', payload: OTHER },
+          { type: 'set-blinds-restrictions', payload: { '20': true, '40': false } },
+        ],
+      ],
+    ];
+    for (const [reply, want] of cases) {
+      actions = [];
+      const result = await run(async () => reply);
+      assert.deepEqual(actions, want, JSON.stringify(reply));
+      assert.equal(result.written, null);
+      assert.deepEqual(await store.getTypes(), ['Cash Game 8max'], 'the rows stay');
+    }
+  });
+
   test('a restriction record that is not a record is dispatched as an empty one', async () => {
     await run(async () => ({ data: [], settings: { access_blind_restrict: [false] } }));
     assert.deepEqual(actions, [{ type: 'set-blinds-restrictions', payload: {} }]);

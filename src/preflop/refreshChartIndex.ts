@@ -6,7 +6,7 @@
  * there were, and a failed write rolls back to them. The chart colours and the
  * blind restrictions of the reply are stored with its rows and go to the state
  * store; when the rows are kept instead, the colours and restrictions stored
- * with them are dispatched. The two preflop tiles are enabled once the write
+ * with them are dispatched, less those that a reply without rows carries itself. The two preflop tiles are enabled once the write
  * has been issued (reads issued after it run after it, since the database runs
  * its work in issue order) or the kept settings have been dispatched.
  */
@@ -65,25 +65,27 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
     const restrictions = settings.access_blind_restrict;
     dispatch({ type: 'set-blinds-restrictions', payload: isRecord(restrictions) ? restrictions : {} });
   };
-  // The rows stay as they are: the colours and restrictions that came with them hold until a refresh succeeds.
-  const applyKeptSettings = async () => {
+  // The rows stay as they are: the colours and restrictions that came with them hold until a refresh
+  // succeeds, except those that a reply without rows carries itself.
+  const applyKeptSettings = async (own: ChartIndexSettings = {}) => {
     let kept: ChartIndexSettings = {};
     try {
       kept = await store.getChartSettings();
     } catch (error) {
       log('Could not read the chart settings kept with the charts', error);
     }
-    applySettings(kept);
+    applySettings({ ...kept, ...own });
   };
+
+  const given = reply && isRecord(reply.settings) ? reply.settings : {};
+  const own: ChartIndexSettings = {};
+  if (given.color_pallet !== undefined) own.color_pallet = given.color_pallet;
+  if (given.access_blind_restrict !== undefined) own.access_blind_restrict = given.access_blind_restrict;
 
   let written: Promise<boolean> | null = null;
   if (reply && Array.isArray(reply.data)) {
-    const given = isRecord(reply.settings) ? reply.settings : {};
-    const settings: ChartIndexSettings = {};
-    if (given.color_pallet !== undefined) settings.color_pallet = given.color_pallet;
-    if (given.access_blind_restrict !== undefined) settings.access_blind_restrict = given.access_blind_restrict;
-    applySettings(settings);
-    written = store.replaceDatabase(reply.data, settings).then(
+    applySettings(own);
+    written = store.replaceDatabase(reply.data, own).then(
       () => true,
       async (error) => {
         log('Could not write the chart index; the previous charts stay', error);
@@ -92,7 +94,7 @@ export async function refreshChartIndex(options: RefreshChartIndexOptions): Prom
       },
     );
   } else {
-    await applyKeptSettings();
+    await applyKeptSettings(own);
   }
 
   setPreflopBusy?.(false);

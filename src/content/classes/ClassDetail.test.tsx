@@ -127,6 +127,26 @@ describe('ClassDetail', () => {
     expect(rowIds()).toEqual(['class-card-3']);
   });
 
+  it('"Classes" goes by each class\'s first coach id, known or not, and keeps a coach title with a comma whole', async () => {
+    const classes = [
+      { ...listed(1, '12'), coach: ['99', '12'] },
+      listed(2, '12'),
+      { ...listed(3, '20'), coach: ['20', '12'] },
+      listed(5, '20'),
+      listed(6, '12'),
+    ];
+    const withComma = { coaches: { ...config.coaches, '20': { title: 'Lee, Jr.', ava: 'lee.png' } } };
+    answerClasses({ 2: record(2, 'Dana'), 5: record(5, 'Lee, Jr.') });
+    mockParams = { classID: 2, series: [] };
+    const probe = await renderWithAppStore(<ClassDetail />, { availableClasses: classes, config: withComma });
+    await act(async () => undefined);
+    expect(rowIds()).toEqual(['class-card-6']);
+    mockParams = { classID: 5, series: [] };
+    await act(async () => probe.dispatch({ type: 'set-classes', payload: [] }));
+    await act(async () => undefined);
+    expect(rowIds()).toEqual(['class-card-3']);
+  });
+
   it('opened from a series: "Series" first in the strip, "Classes" active, the series tab lists every episode', async () => {
     const episodes = [1, 2, 3, 4].map((n) => ({ ...listed(100 + n, '12'), coach: ['12'] }));
     answerClasses({ 102: record(102, 'Dana') });

@@ -7,8 +7,8 @@ import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import { RemoteImage } from '../../ui/RemoteImage';
-import { classKey, classTitle, hasCover, progressShare, tileCoachNames } from './classRules';
-import { listItemDuration, listItemTarget } from './classListRules';
+import { classKey, classTitle, progressShare, tileCoachNames } from './classRules';
+import { listItemCover, listItemDuration, listItemTarget } from './classListRules';
 
 export interface ClassListItemProps {
   item: JsonRecord;
@@ -27,6 +27,7 @@ export function ClassListItem({ item, index, navigation, series, fullWidth, from
   const state = useAppFields('config', 'userData');
   const share = progressShare(state.userData, item.id);
   const coaches = tileCoachNames(item, state.config);
+  const cover = listItemCover(item);
 
   const press = () => {
     const target = listItemTarget(item, { series, fromModal, config: state.config, isIpad: DeviceLayout.isIpad });
@@ -49,7 +50,7 @@ export function ClassListItem({ item, index, navigation, series, fullWidth, from
         <UnscaledText style={{ color: theme.text, fontSize: scale(14), width: scale(22) }}>{index + 1}</UnscaledText>
       ) : null}
       <View style={thumb}>
-        {hasCover(item) ? <RemoteImage uri={String(item.cover)} style={{ width: '100%', height: '100%' }} /> : null}
+        {cover ? <RemoteImage testID="list-item-cover" uri={cover} style={{ width: '100%', height: '100%' }} /> : null}
         <View style={{ position: 'absolute', left: 0, bottom: 0, height: 4, width: `${share}%`, backgroundColor: 'red' }} />
       </View>
       <View style={{ flex: 1, marginHorizontal: scale(10) }}>

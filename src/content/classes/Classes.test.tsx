@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { BackendApi } from '../../services/backendApi';
 import { renderWithAppStore } from '../../ui/testSupport/renderWithAppStore';
 import Classes from './Classes';
@@ -64,6 +66,13 @@ describe('Classes', () => {
     expect(within(preflop).getAllByTestId(/^class-tile-/)).toHaveLength(8);
     expect(within(preflop).getByTestId('class-section-count')).toHaveTextContent('12');
     expect(within(screen.getByTestId('class-section-1')).queryByTestId('class-section-see-all')).toBeNull();
+    // The strip moves two tiles at a time and stops where the finger lifts, like the home strips.
+    const strip = within(preflop).getByTestId('class-section-strip');
+    expect(strip.props).toMatchObject({ decelerationRate: 0, disableIntervalMomentum: true, snapToAlignment: 'start' });
+    expect(strip.props.snapToInterval).toBeCloseTo(DeviceLayout.screenWidth * 0.8 + scale(32));
+    expect(StyleSheet.flatten(strip.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: scale(16), gap: scale(16) });
+    const link = within(within(preflop).getByTestId('class-section-see-all')).getByText('See all');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ textTransform: 'capitalize' });
     await fireEvent.press(within(preflop).getByTestId('class-section-see-all'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ClassesSectionDetail', { title: 'Preflop', data: twelve });
     expect(BackendApi.getClasses).not.toHaveBeenCalled();
@@ -106,11 +115,13 @@ describe('Classes', () => {
 
 describe('ClassesSectionDetail and PlayAndExplain', () => {
   it('lists the whole section; a series row ends in " episodes" and opens the series page', async () => {
-    mockRouteParams = { title: 'Multi-Part Series', data: [series, twelve[0]] };
+    mockRouteParams = { title: 'Multi-Part Series', data: [{ ...series, cover: 'x' }, { ...twelve[0], cover: '' }] };
     await renderWithAppStore(<ClassesSectionDetail />, { config, userData });
     expect(screen.getByTestId('class-row-900')).toHaveTextContent(/3 episodes/);
+    expect(within(screen.getByTestId('class-row-900')).getByTestId('list-item-cover')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('class-row-900'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SeriesDetail', { data: expect.objectContaining({ id: 900, series: series.series }) });
+    expect(within(screen.getByTestId('class-row-100')).queryByTestId('list-item-cover')).toBeNull();
     await fireEvent.press(screen.getByTestId('class-row-100'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ClassesScreens', {
       screen: 'ClassDetail',

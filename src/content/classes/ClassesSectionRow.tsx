@@ -14,6 +14,11 @@ import { ClassTile } from './ClassTile';
 
 export const SECTION_TILES = 8;
 
+/** Two tiles and their gaps: 0.8 of the screen width and 32 more. */
+export function sectionSnapInterval(screenWidth: number, scaleOf: (size: number) => number): number {
+  return screenWidth * 0.8 + scaleOf(32);
+}
+
 export interface ClassesSectionRowProps {
   section: ClassSection<JsonRecord>;
   navigation: any;
@@ -23,7 +28,8 @@ export interface ClassesSectionRowProps {
 export function ClassesSectionRow({ section, navigation }: ClassesSectionRowProps) {
   const theme = useTheme();
   const seeAll = () => navigateTo(navigation, 'ClassesSectionDetail', { title: section.title, data: section.data });
-  const snap = DeviceLayout.screenWidth * 0.8 + 32;
+  const gap = scale(16);
+  const snap = sectionSnapInterval(DeviceLayout.screenWidth, scale);
   return (
     <View testID={`class-section-${section.order}`} style={{ marginTop: scale(20) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), marginBottom: scale(10) }}>
@@ -45,8 +51,10 @@ export function ClassesSectionRow({ section, navigation }: ClassesSectionRowProp
               onPress={seeAll}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >
-              <UnscaledText style={{ color: colors.activeBlue, fontSize: scale(DeviceLayout.isIpad ? 18 : 16), marginRight: scale(4) }}>
-                See All
+              <UnscaledText
+                style={{ color: colors.activeBlue, fontSize: scale(DeviceLayout.isIpad ? 18 : 16), marginRight: scale(4), textTransform: 'capitalize' }}
+              >
+                See all
               </UnscaledText>
               <SvgMarkup xml={arrowRight()} width={scale(8)} height={scale(12)} />
             </TouchableOpacity>
@@ -54,16 +62,17 @@ export function ClassesSectionRow({ section, navigation }: ClassesSectionRowProp
         )}
       </View>
       <FlatList
+        testID="class-section-strip"
         horizontal
         data={section.data.slice(0, SECTION_TILES)}
         keyExtractor={(item) => `class-${classKey(item.id)}`}
         renderItem={({ item }) => <ClassTile item={item} navigation={navigation} />}
         initialNumToRender={SECTION_TILES}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16, gap: 16 }}
+        contentContainerStyle={{ paddingHorizontal: gap, gap }}
         snapToInterval={snap}
         snapToAlignment="start"
-        decelerationRate="fast"
+        decelerationRate={0}
         disableIntervalMomentum
       />
     </View>

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { listItemDuration, listItemTarget, titleMatches } from './classListRules';
+import { listItemCover, listItemDuration, listItemTarget, titleMatches } from './classListRules';
 
 const config = { coaches: { '12': { title: 'Dana Whitfield', ava: 'dana.png' }, '15': { title: 'Marco', ava: 'marco.png' } } };
 const episodes = [{ id: 11 }, { id: 12 }];
@@ -11,6 +11,11 @@ test('row duration: episodes only when the row opens a series page', () => {
   assert.equal(listItemDuration(series, episodes, true), '2');
   assert.equal(listItemDuration({ duration: '1 hr 5 mins' }, []), '1 hr 5');
   assert.equal(listItemDuration({}, undefined), '');
+});
+
+test('row cover: any address that is not empty', () => {
+  const cases: [unknown, string | undefined][] = [['c.png', 'c.png'], ['x', 'x'], ['', undefined], [undefined, undefined], [42, undefined]];
+  for (const [cover, want] of cases) assert.equal(listItemCover({ cover }), want, String(cover));
 });
 
 test('row press: series page outside the sheet, the class page with the episode list otherwise', () => {

@@ -10,6 +10,11 @@ const SERIES_FIELDS = ['id', 'title', 'cover', 'duration', 'date', 'coach', 'met
 
 const opensSeries = (series: unknown, fromModal: boolean | undefined) => Array.isArray(series) && series.length > 0 && !fromModal;
 
+/** The row's cover address: any `cover` that is not empty (a row draws even a one-character address). */
+export function listItemCover(item: JsonRecord): string | undefined {
+  return typeof item.cover === 'string' && item.cover !== '' ? item.cover : undefined;
+}
+
 /** The row's duration: `duration` without its "s" words, and " episodes" when the row opens a series. */
 export function listItemDuration(item: JsonRecord, series: unknown, fromModal?: boolean): string {
   const words = durationWords(item.duration);

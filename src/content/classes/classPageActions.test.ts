@@ -66,7 +66,7 @@ test('related lists by tab', async () => {
   const h = harness({ getQuizzes: () => Promise.resolve([{ id: 'q1', coach_name: 'Dana' }]) });
   const sources = {
     availableClasses: [{ id: 1, coach: ['12'] }, { id: 2, coach: ['12'] }, { id: 3, coach: ['15'] }],
-    coachNamesOf: (c: Record<string, unknown>) => ((c.coach as string[])[0] === '12' ? ['Dana'] : ['Marco']),
+    firstCoachOf: (c: Record<string, unknown>) => ((c.coach as string[])[0] === '12' ? 'Dana' : 'Marco'),
     classID: 2,
     series: [{ id: 's1' }, { id: 's2' }],
     coachesId: ['12'],

@@ -80,7 +80,8 @@ export async function loadClassRecord(params: ClassPageParams, services: ClassPa
 
 export interface RelatedSources {
   availableClasses: readonly Record<string, unknown>[];
-  coachNamesOf: (item: Record<string, unknown>) => string[];
+  /** The name of a class's first coach, or nothing when it has none or it is unknown. */
+  firstCoachOf: (item: Record<string, unknown>) => string | undefined;
   classID: unknown;
   series: unknown;
   coachesId: unknown;
@@ -99,7 +100,7 @@ export async function buildRelatedList(
   if (tab === 'Series') return Array.isArray(sources.series) ? sources.series.slice() : [];
   if (tab === 'Classes') {
     if (!Array.isArray(sources.availableClasses) || sources.availableClasses.length === 0) return null;
-    return relatedClasses(sources.availableClasses, coachName, sources.classID, sources.coachNamesOf);
+    return relatedClasses(sources.availableClasses, coachName, sources.classID, sources.firstCoachOf);
   }
   try {
     const coaches = Array.isArray(sources.coachesId) ? (sources.coachesId as Array<number | string>) : [];

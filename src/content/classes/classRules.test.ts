@@ -6,6 +6,7 @@ import {
   classDate,
   classPressTarget,
   durationWords,
+  firstCoachName,
   hasCover,
   isInProgress,
   progressShare,
@@ -56,6 +57,22 @@ describe('coach names and pictures', () => {
     assert.equal(tileCoachNames({ coach: [15, '12'] }, config), 'Marco Ferreira, Dana Whitfield');
     assert.equal(tileCoachNames({ coach: ['99', 12] }, config), 'Dana Whitfield');
     assert.equal(tileCoachNames({ coach: [12] }, {}), '');
+  });
+
+  it('the first coach of a class is its first id, known or not, and a title is never split', () => {
+    const named = { coaches: { ...config.coaches, '20': { title: 'Lee, Jr.', ava: 'lee.png' } } };
+    const cases: [Record<string, unknown>, string | undefined][] = [
+      [{ coach: [12, 15] }, 'Dana Whitfield'],
+      [{ coach: ['15', 12] }, 'Marco Ferreira'],
+      [{ coach: ['99', 12] }, undefined],
+      [{ coach: [20, 12] }, 'Lee, Jr.'],
+      [{ coach: 'Dana Whitfield, Marco Ferreira' }, 'Dana Whitfield, Marco Ferreira'],
+      [{ coach: [] }, undefined],
+      [{ coach: '' }, undefined],
+      [{}, undefined],
+    ];
+    for (const [item, want] of cases) assert.equal(firstCoachName(item, named), want, JSON.stringify(item));
+    assert.equal(firstCoachName({ coach: [12] }, undefined), undefined);
   });
 
   it('a tile takes its own coach_ava, else the first id\'s picture', () => {

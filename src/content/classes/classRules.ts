@@ -86,6 +86,19 @@ export function tileCoachNames(item: JsonRecord, config: JsonRecord | undefined)
     .join(', ');
 }
 
+/**
+ * The name of a class's first coach: its `coach` text whole, or for a list
+ * of ids the configuration's title of the first id; nothing when the
+ * configuration does not know that id (a later id never stands in for it).
+ */
+export function firstCoachName(item: JsonRecord, config: JsonRecord | undefined): string | undefined {
+  if (typeof item.coach === 'string') return item.coach === '' ? undefined : item.coach;
+  const first = coachIds(item)[0];
+  if (first === undefined) return undefined;
+  const title = coachesOf(config)[first]?.title;
+  return typeof title === 'string' && title !== '' ? title : undefined;
+}
+
 /** The coach picture of a tile: the item's own `coach_ava`, else the first coach id's `ava`. */
 export function tileCoachPicture(item: JsonRecord, config: JsonRecord | undefined): string | undefined {
   if (typeof item.coach_ava === 'string' && item.coach_ava !== '') return item.coach_ava;

@@ -26,7 +26,7 @@ test('a list that arrives for a class no longer on screen is dropped', () => {
 });
 
 test('related classes: same first coach, not the class itself, at most 5', () => {
-  const names: Record<string, string[]> = { a: ['Dana'], b: ['Marco', 'Dana'], c: [] };
+  const names: Record<string, string | undefined> = { a: 'Dana', b: 'Marco', c: undefined };
   const item = (id: number, who: string) => ({ id, who });
   const classes = [item(1, 'a'), item(2, 'b'), item(3, 'a'), item(4, 'a'), item(5, 'a'), item(6, 'a'), item(7, 'a'), item(8, 'a'), item(9, 'c')];
   const of = (c: { who: string }) => names[c.who];

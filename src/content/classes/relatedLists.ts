@@ -47,9 +47,9 @@ export function relatedClasses<T extends { id?: unknown }>(
   classes: readonly T[],
   coachName: unknown,
   classID: unknown,
-  coachNamesOf: (item: T) => string[],
+  firstCoachOf: (item: T) => string | undefined,
 ): T[] {
   if (typeof coachName !== 'string' || coachName === '') return [];
   const shown = String(classID);
-  return classes.filter((item) => String(item.id) !== shown && coachNamesOf(item)[0] === coachName).slice(0, 5);
+  return classes.filter((item) => String(item.id) !== shown && firstCoachOf(item) === coachName).slice(0, 5);
 }

@@ -17,7 +17,7 @@ import {
   type ClassPageParams,
   type ClassPageServices,
 } from './classPageActions';
-import { tileCoachNames } from './classRules';
+import { firstCoachName } from './classRules';
 import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { initialRelatedLists, needsList, relatedListsReducer } from './relatedLists';
 import { nativeProgressReport, storedPercentage } from './videoProgress';
@@ -68,10 +68,7 @@ export function useClassDetail(params: ClassPageParams) {
   /** The class record, only when it is the class on screen. */
   const record: ClassRecord | null = sameId(state.classData?.id, classID) ? (state.classData as ClassRecord) : null;
 
-  const coachNamesOf = useCallback((item: JsonRecord) => {
-    const names = tileCoachNames(item, latest.current.config);
-    return names === '' ? [] : typeof item.coach === 'string' ? [item.coach] : names.split(', ');
-  }, [latest]);
+  const firstCoachOf = useCallback((item: JsonRecord) => firstCoachName(item, latest.current.config), [latest]);
 
   const loadRelated = useCallback(
     async (tab: RelatedTab, coach: unknown, forClass: ClassRecord) => {
@@ -83,7 +80,7 @@ export function useClassDetail(params: ClassPageParams) {
         coach,
         {
           availableClasses: latest.current.availableClasses,
-          coachNamesOf,
+          firstCoachOf,
           classID: onScreen,
           series: paramsRef.current.series,
           coachesId: forClass.coaches_id,
@@ -92,7 +89,7 @@ export function useClassDetail(params: ClassPageParams) {
       );
       if (list) relate({ type: 'loaded', tab, classID: onScreen, list });
     },
-    [coachNamesOf, services, latest],
+    [firstCoachOf, services, latest],
   );
 
   // Load the class whenever the class id changes; the lists of the previous class are dropped.

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
+import { RemoteImage } from '../../ui/RemoteImage';
 import type { CourseProgress, JsonRecord } from '../../state/types';
 import { HTMLView } from '../media';
 import { CourseProgressBar } from './CourseProgressBar';
@@ -19,21 +20,21 @@ export function CourseMetaCard({ meta, progress, sectionsProgress }: CourseMetaC
   const theme = useTheme();
   const [cardWidth, setCardWidth] = useState(DeviceLayout.screenWidth - scale(32));
   if (!meta) return null;
-  const posterWidth = DeviceLayout.isIpad ? scale(240) : Math.max(cardWidth - 60, 0);
+  const posterWidth = DeviceLayout.isIpad ? scale(240) : Math.max(cardWidth - scale(60), 0);
   const posterHeight = posterWidth / 1.8;
   const onLayout = (e: LayoutChangeEvent) => setCardWidth(e.nativeEvent.layout.width);
   return (
     <View
       testID="course-meta-card"
       onLayout={onLayout}
-      style={{ backgroundColor: theme.courseMeta, borderRadius: scale(12), marginTop: 40 + scale(8), padding: scale(16), paddingTop: 0 }}
+      style={{ backgroundColor: theme.courseMeta, borderRadius: scale(12), marginTop: scale(40) + scale(8), padding: scale(16), paddingTop: 0 }}
     >
       {meta.poster ? (
-        <Image
+        <RemoteImage
           testID="course-poster"
-          source={{ uri: String(meta.poster) }}
+          uri={String(meta.poster)}
           resizeMode="cover"
-          style={{ width: posterWidth, height: posterHeight, borderRadius: scale(8), alignSelf: 'center', marginTop: -40 }}
+          style={{ width: posterWidth, height: posterHeight, borderRadius: scale(8), alignSelf: 'center', marginTop: -scale(40) }}
         />
       ) : null}
       <CourseProgressBar progress={progress} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { scale } from '../../theme/deviceLayout';
@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { openContentRoute } from '../openContentRoute';
 import { isListedCourse } from './courseCategories';
 import { showsProgressPill } from './courseProgress';
@@ -33,7 +34,7 @@ export function CourseRow({ item, navigation }: CourseRowProps) {
       onPress={open}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8) }}
     >
-      <Image source={{ uri: item.thumbnail }} resizeMode="contain" style={{ width: scale(100), height: scale(56), borderRadius: scale(6) }} />
+      <RemoteImage testID={`course-picture-${item.id}`} uri={String(item.thumbnail)} resizeMode="contain" style={{ width: scale(100), height: scale(56), borderRadius: scale(6) }} />
       <View style={{ flex: 1, marginHorizontal: scale(10) }}>
         <UnscaledText numberOfLines={2} style={{ color: theme.text, fontSize: scale(13), fontWeight: '600' }}>
           {decode(String(item.title ?? ''))}

@@ -14,7 +14,7 @@ import { eventSubtitle, eventTitle } from './eventRules';
 export function EventCard({ event, testID }: { event: JsonRecord; testID?: string }) {
   const theme = useTheme();
   const { isIpad, screenWidth } = DeviceLayout;
-  const width = isIpad ? screenWidth / 4 : screenWidth * 0.4 - 10;
+  const width = isIpad ? screenWidth / 4 : screenWidth * 0.4 - scale(10);
   const register = () => {
     openLink(event.link);
   };

@@ -44,7 +44,7 @@ export function MainHeader({ width }: MainHeaderProps) {
         >
           <SvgMarkup xml={SvgIcons.bell()} width={scale(20)} height={scale(23)} opacity={0} />
           <SvgMarkup xml={SvgIcons.logo()} width={logo.w} height={logo.h} />
-          <View style={{ width: 21 }} />
+          <View style={{ width: scale(21) }} />
         </View>
         <View style={{ position: 'absolute', left: 0, right: 0, bottom: isIpad ? scale(16) : scale(28), alignItems: 'center' }}>
           <UnscaledText testID="welcome-line" style={DashboardStyles.welcome}>

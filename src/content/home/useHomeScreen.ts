@@ -1,19 +1,18 @@
-import { useCallback, useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { navigateTo } from '../../ui/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
 import { BackendApi } from '../../services/backendApi';
 import { useAppDispatch } from '../../state/AppContext';
 import { DeviceLayout } from '../../theme/deviceLayout';
-import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
 import { useChartIndexRefresh } from '../useChartIndexRefresh';
 import { loadConfig, loadDashboard } from './dashboardLoads';
+import { useHomeOrientation } from './useHomeOrientation';
 
 /**
  * The home dashboard's work: the chart index refresh (job A), the dashboard
  * and class data (job B) and the configuration (job C), started in that
  * order when the screen mounts, then the analytics screen; the orientation
- * unlock while focused on a phone; and the tool and tab openers.
+ * unlock while focused on an iPhone; and the tool and tab openers.
  */
 export function useHomeScreen(navigation: any) {
   const dispatch = useAppDispatch();
@@ -25,12 +24,7 @@ export function useHomeScreen(navigation: any) {
     analytics.screen('Main').catch(() => undefined);
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      unlockAllOrientationsPhone();
-      return () => lockToPortraitPhone();
-    }, []),
-  );
+  useHomeOrientation();
 
   const openTool = (route: string, waitsForCharts: boolean) => {
     if (waitsForCharts && preflopBusy) return;

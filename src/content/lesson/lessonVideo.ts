@@ -29,23 +29,53 @@ export function playerElementSource(html: string): string | undefined {
   return end < 0 ? value : value.slice(0, end);
 }
 
+/** The parts of an address that the host swap reads; a `URL` class gives them. */
+export type AddressParser = new (address: string) => {
+  protocol: string;
+  username: string;
+  password: string;
+  hostname: string;
+  port: string;
+  pathname: string;
+  search: string;
+  hash: string;
+};
+
+/** A host setting split into its name (lower case) and its port, when it names one. */
+function splitHost(setting: string): { name: string; port: string } {
+  const value = setting.trim().toLowerCase();
+  const colon = value.lastIndexOf(':');
+  if (colon > 0 && /^\d+$/.test(value.slice(colon + 1))) return { name: value.slice(0, colon), port: value.slice(colon + 1) };
+  return { name: value, port: '' };
+}
+
 /**
  * An address with the storage host swapped for the CDN host, only when the
  * storage host is the address's own host (never inside its path or query).
- * Only http(s) addresses are kept.
+ * A storage setting that names a port matches that port only, and the CDN
+ * setting then stands for the host and port both; without a port in the
+ * storage setting, the address keeps its port. Only http(s) addresses are kept.
+ *
+ * The address is put together from its read parts: the phones' `URL` reads
+ * them but ignores property assignments.
  */
-export function toCdnAddress(address: string, hosts: VideoHosts): string | undefined {
-  let url: URL;
+export function toCdnAddress(address: string, hosts: VideoHosts, Parser: AddressParser = URL): string | undefined {
+  let url: InstanceType<AddressParser>;
   try {
-    url = new URL(address.trim());
+    url = new Parser(address.trim());
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  const storage = hosts.storageHost.trim().toLowerCase();
+  const protocol = url.protocol.toLowerCase();
+  if ((protocol !== 'http:' && protocol !== 'https:') || url.hostname === '') return undefined;
+  const storage = splitHost(hosts.storageHost);
   const cdn = hosts.cdnHost.trim();
-  if (storage !== '' && cdn !== '' && url.hostname.toLowerCase() === storage) url.hostname = cdn;
-  return url.toString();
+  const hostname = url.hostname.toLowerCase();
+  const matches = storage.name !== '' && hostname === storage.name && (storage.port === '' || url.port === storage.port);
+  let host = url.port ? `${url.hostname}:${url.port}` : url.hostname;
+  if (matches && cdn !== '') host = storage.port !== '' || !url.port || /:\d+$/.test(cdn) ? cdn : `${cdn}:${url.port}`;
+  const credentials = url.username ? `${url.username}${url.password ? `:${url.password}` : ''}@` : '';
+  return `${protocol}//${credentials}${host}${url.pathname || '/'}${url.search}${url.hash}`;
 }
 
 /** The video of a lesson, or nothing when it has neither a stored file nor a player element. */

@@ -82,6 +82,13 @@ describe('useLesson', () => {
     expect(mockApi.completeLesson).toHaveBeenCalledTimes(2);
     expect(marked.dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'set-lesson-watched' }));
 
+    // A lesson with a numeric id is sent under that number, not its text.
+    const numbered = { id: 412, title: 'Lesson 412', s3video: { url_orig: '', compressed: '' } };
+    mockApi.getLesson.mockResolvedValue({ success: true, data: numbered });
+    const byNumber = await renderLesson({ lessons: { 412: numbered }, progress: {} }, 412 as never);
+    await act(async () => byNumber.seen.current!.markWatched());
+    expect(mockApi.completeLesson).toHaveBeenLastCalledWith(6, 412);
+
     mockApi.completeLesson.mockResolvedValueOnce({ success: false });
     const refused = await renderLesson({ lessons: { A: lessonA1 }, progress: { 6: { completed: 0, lessons: {} } } });
     await act(async () => refused.seen.current!.markWatched());

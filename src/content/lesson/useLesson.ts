@@ -4,6 +4,7 @@ import BackendApi from '../../services/backendApi';
 import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { lessonDataOf } from '../courses/courseReplies';
+import { lessonIdToSend } from './lessonId';
 import { buildLessonSteps, isLastStep, nextStep } from './lessonSteps';
 import { lessonVideoSource, type LessonVideoSource } from './lessonVideo';
 
@@ -42,10 +43,13 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
   const state = useAppFields('coursesDetails', 'progress');
   const dispatch = useAppDispatch();
   const latest = useLatestAppState();
-  const cachedOf = (id: string): JsonRecord | undefined => {
-    const cached = latest.current.lessons?.[id];
-    return isRecord(cached) ? cached : undefined;
-  };
+  const cachedOf = useCallback(
+    (id: string): JsonRecord | undefined => {
+      const cached = latest.current.lessons?.[id];
+      return isRecord(cached) ? cached : undefined;
+    },
+    [latest],
+  );
 
   const [currentId, setCurrentId] = useState(String(idx));
   const [routeIdx, setRouteIdx] = useState(String(idx));
@@ -61,6 +65,8 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
   const [attempt, setAttempt] = useState(0);
   const current = useRef(currentId);
   current.current = currentId;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
 
   useEffect(() => {
     const id = currentId;
@@ -107,7 +113,8 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
   const markWatched = useCallback(async () => {
     const lessonId = current.current;
     try {
-      const reply = await BackendApi.completeLesson(courseId as string, lessonId);
+      const shownLesson = shownRef.current.id === lessonId ? shownRef.current.lesson : cachedOf(lessonId);
+      const reply = await BackendApi.completeLesson(courseId as string, lessonIdToSend(lessonId, shownLesson));
       if (!isRecord(reply) || reply.success !== true) return;
       const entry = latest.current.progress?.[String(courseId)];
       // Marking a lesson again must not count it twice.
@@ -116,7 +123,7 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
     } catch (error) {
       console.warn(`Lesson ${lessonId} could not be marked as watched`, error);
     }
-  }, [courseId, dispatch, latest]);
+  }, [courseId, dispatch, latest, cachedOf]);
 
   return {
     currentId,

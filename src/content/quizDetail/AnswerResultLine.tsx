@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
@@ -17,14 +16,15 @@ export interface AnswerResultLineProps {
 /** One answer in the review: a circle in its points' colour (filled and ticked when chosen) and its name. */
 export function AnswerResultLine({ answer, userAnswer }: AnswerResultLineProps) {
   const theme = useTheme();
-  // An answer worth nothing has no points colour; its circle is drawn grey so that it stays visible.
-  const color = pointsColor(answer.points, POINTS_PALETTE) ?? colors.grey;
+  // An answer worth nothing has no points colour: its circle has no coloured edge.
+  const color = pointsColor(answer.points, POINTS_PALETTE) ?? 'transparent';
   const chosen = userAnswer !== undefined && userAnswer.text === answer.name;
   const size = scale(12);
   const tick = DeviceLayout.screenWidth / 320;
   return (
     <View testID={chosen ? 'answer-result-chosen' : 'answer-result'} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: scale(4) }}>
       <View
+        testID="answer-result-circle"
         style={{
           width: size,
           height: size,

@@ -21,7 +21,7 @@ export function AnswersRow({ quizz, userAnswers }: AnswersRowProps) {
   const columns = questionSteps.map((step, index) => {
     const userAnswer = userAnswers[index];
     return (
-      <View key={`${step.id}-${index}`} testID={`review-column-${index}`} style={{ width: DeviceLayout.isIpad ? undefined : columnWidth, padding: scale(8) }}>
+      <View key={`${step.id}-${index}`} testID={`review-column-${index}`} style={{ width: columnWidth, padding: scale(8) }}>
         <UnscaledText style={{ color: theme.text, fontSize: scale(13), fontWeight: '700' }}>
           {`${reviewStreet(step.street)}   `}
           <UnscaledText testID={`review-points-${index}`} style={{ color: colors.grey, fontWeight: '700' }}>

@@ -55,6 +55,7 @@ export default function QuizzDetail({ navigation, route }: QuizzDetailProps) {
     lastQuestion: lastQuestionStep(quizz),
     answered: Boolean(player.userAnswers[player.step]),
     isIpad,
+    isLandscape,
   });
   const buttonView = (
     <QuizzActionButton

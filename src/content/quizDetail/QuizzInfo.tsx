@@ -32,7 +32,7 @@ export function QuizzInfo({ quizz, width, isLandscape = false }: QuizzInfoProps)
     ? { style: { width: scale(32), height: scale(42), borderRadius: scale(4) }, textStyle: { fontSize: scale(13), lineHeight: scale(15) } }
     : { style: { width: scale(54), height: scale(70), borderRadius: scale(8) }, textStyle: { fontSize: scale(28), lineHeight: scale(30) } };
   return (
-    <View testID="quizz-info" style={{ width, minHeight: window.height * 0.7, paddingHorizontal: scale(16) }}>
+    <View testID="quizz-info" style={{ width, height: window.height * 0.7, paddingHorizontal: scale(16) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: scale(12) }}>
         <View style={{ flex: 1, flexDirection: compact ? 'row' : 'column', alignItems: 'center' }}>
           <RemoteImage testID="quizz-coach-picture" uri={quizz.coach_thumb as string} style={{ width: scale(48), height: scale(48), borderRadius: scale(24) }} />

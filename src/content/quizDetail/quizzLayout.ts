@@ -13,6 +13,8 @@ export interface QuizzLayout {
   panelWidth?: number;
   /** Side margin of the panels and of the button fixed at the bottom. */
   sideMargin: number;
+  /** Width of "Next quiz" in the finished body (landscape on phones, iPad); the bottom button otherwise. */
+  nextQuizWidth?: number;
 }
 
 export function quizzLayout({ windowWidth, isIpad, isLandscape, scale }: QuizzLayoutInput): QuizzLayout {
@@ -24,5 +26,6 @@ export function quizzLayout({ windowWidth, isIpad, isLandscape, scale }: QuizzLa
     videoHeight: videoWidth / 1.6,
     panelWidth: landscape ? windowWidth - 1.2 * videoWidth : undefined,
     sideMargin: isIpad ? scale(100) : scale(16),
+    nextQuizWidth: isIpad ? (windowWidth - scale(71)) / 3 : landscape ? windowWidth / 3 : undefined,
   };
 }

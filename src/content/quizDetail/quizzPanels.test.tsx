@@ -1,5 +1,7 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { colors } from '../../theme/colors';
 import { renderWithThemeStore } from '../../ui/testSupport/renderWithThemeStore';
 import { textOf } from '../../ui/testSupport/queries';
 import { PreviousResult } from './PreviousResult';
@@ -50,5 +52,15 @@ describe('quiz player panels', () => {
     expect(textOf('review-column-0')).toMatch(/^PRE {3}10/);
     expect(textOf('review-points-1')).toBe('');
     expect(screen.getAllByTestId('answer-result-chosen')).toHaveLength(2);
+    // Circles are edged in their answer's points colour; an answer worth 0 points has no coloured edge.
+    const edges = screen.getAllByTestId('answer-result-circle').map((c) => StyleSheet.flatten(c.props.style).borderColor);
+    expect(edges).toEqual(['transparent', colors.successGreen, colors.yellow, colors.successGreen, colors.successGreen]);
+  });
+
+  it('QuizzInfo is 0.7 of the window height high, whatever it holds', async () => {
+    await renderWithThemeStore(<QuizzInfo quizz={{ coach_thumb: 'https://x.example/a_b.png', card0: 'Ah', card1: 'Kd' }} width={300} />);
+    const style = StyleSheet.flatten(screen.getByTestId('quizz-info').props.style);
+    expect(style).toMatchObject({ width: 300, height: Dimensions.get('window').height * 0.7 });
+    expect(style.minHeight).toBeUndefined();
   });
 });

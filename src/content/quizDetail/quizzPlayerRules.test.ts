@@ -110,15 +110,24 @@ test('step videos, the near-end window and the action button', () => {
   assert.deepEqual(actionButton({ ...base, lastQuestion: 0 }), { kind: 'finish', label: 'Finish \n Quiz', enabled: false });
   assert.deepEqual(actionButton({ ...base, finished: true }), { kind: 'next-quiz', label: 'Next quiz' });
   assert.deepEqual(actionButton({ ...base, finished: true, isIpad: true }), { kind: 'none' });
+  assert.deepEqual(actionButton({ ...base, finished: true, isLandscape: true }), { kind: 'none' }, 'the landscape body holds "Next quiz"');
+  assert.deepEqual(actionButton({ ...base, isLandscape: true }), { kind: 'next-step', label: 'Next Step', enabled: false });
 });
 
 test('video sizes: window width less 44 (and the rail on iPad), 1.6 to 1; landscape halves it', () => {
   const scale = (n: number) => n;
-  assert.deepEqual(quizzLayout({ windowWidth: 375, isIpad: false, isLandscape: false, scale }), { videoWidth: 331, videoHeight: 331 / 1.6, panelWidth: undefined, sideMargin: 16 });
+  assert.deepEqual(quizzLayout({ windowWidth: 375, isIpad: false, isLandscape: false, scale }), { videoWidth: 331, videoHeight: 331 / 1.6, panelWidth: undefined, sideMargin: 16, nextQuizWidth: undefined });
   const ipad = quizzLayout({ windowWidth: 1024, isIpad: true, isLandscape: false, scale });
   assert.equal(ipad.videoWidth, 1024 - 44 - 71);
   assert.equal(ipad.sideMargin, 100);
   const landscape = quizzLayout({ windowWidth: 812, isIpad: false, isLandscape: true, scale });
   assert.equal(landscape.videoWidth, 812 / 2.2 - 44);
   assert.equal(landscape.panelWidth, 812 - 1.2 * landscape.videoWidth);
+});
+
+test('"Next quiz" in the finished body: a third of the window width in landscape, of the content width on iPad', () => {
+  const scale = (n: number) => n * 2;
+  assert.equal(quizzLayout({ windowWidth: 812, isIpad: false, isLandscape: true, scale }).nextQuizWidth, 812 / 3);
+  assert.equal(quizzLayout({ windowWidth: 1024, isIpad: true, isLandscape: false, scale }).nextQuizWidth, (1024 - 142) / 3);
+  assert.equal(quizzLayout({ windowWidth: 375, isIpad: false, isLandscape: false, scale }).nextQuizWidth, undefined, 'portrait: the bottom button');
 });

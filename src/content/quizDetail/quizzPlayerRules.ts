@@ -207,8 +207,17 @@ export type ActionButton =
   | { kind: 'none' };
 
 /** The button under the panels. */
-export function actionButton(s: { started: boolean; finished: boolean; step: number; lastQuestion: number; answered: boolean; isIpad: boolean }): ActionButton {
-  if (s.finished) return s.isIpad ? { kind: 'none' } : { kind: 'next-quiz', label: 'Next quiz' };
+export function actionButton(s: {
+  started: boolean;
+  finished: boolean;
+  step: number;
+  lastQuestion: number;
+  answered: boolean;
+  isIpad: boolean;
+  /** The phone's landscape layout, whose finished body holds "Next quiz" under the review. */
+  isLandscape?: boolean;
+}): ActionButton {
+  if (s.finished) return s.isIpad || s.isLandscape ? { kind: 'none' } : { kind: 'next-quiz', label: 'Next quiz' };
   if (!s.started) return { kind: 'start', label: 'Start quiz' };
   if (s.step >= s.lastQuestion) return { kind: 'finish', label: 'Finish \n Quiz', enabled: s.answered };
   return { kind: 'next-step', label: 'Next Step', enabled: s.answered };

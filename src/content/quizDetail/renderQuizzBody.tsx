@@ -21,9 +21,11 @@ export interface QuizzBodyProps {
   actionButton?: React.ReactNode;
 }
 
-function FinishedBody({ player, isLandscape }: QuizzBodyProps) {
+function FinishedBody({ player, layout, isLandscape }: QuizzBodyProps) {
   const theme = useTheme();
-  const sideBySide = DeviceLayout.isIpad || isLandscape;
+  const isIpad = DeviceLayout.isIpad;
+  const sideBySide = isIpad || isLandscape;
+  // Phones in portrait have "Next quiz" fixed at the bottom of the screen; iPad under the result card, landscape under the review.
   const nextQuiz = sideBySide ? (
     <QuizzActionButton
       button={{ kind: 'next-quiz', label: 'Next quiz' }}
@@ -31,18 +33,18 @@ function FinishedBody({ player, isLandscape }: QuizzBodyProps) {
       onNextStep={() => undefined}
       onFinish={() => undefined}
       onNextQuiz={player.openNextQuizz}
-      style={{ width: DeviceLayout.screenWidth / 3, alignSelf: 'center', marginTop: scale(16) }}
+      style={{ width: layout.nextQuizWidth, alignSelf: 'center', marginTop: scale(16) }}
     />
   ) : null;
   return (
     <View testID="quizz-finished" style={{ flexDirection: sideBySide ? 'row' : 'column', backgroundColor: theme.background }}>
       <View style={{ flex: sideBySide ? 1 : undefined }}>
         <TotalsCard userAnswers={player.userAnswers} quizz={player.quizz} resetQuiz={player.resetQuiz} />
-        {DeviceLayout.isIpad ? nextQuiz : null}
+        {isIpad ? nextQuiz : null}
       </View>
       <View style={{ flex: sideBySide ? 1 : undefined, marginTop: sideBySide ? 0 : scale(12) }}>
         <AnswersRow quizz={player.quizz} userAnswers={player.userAnswers} />
-        {isLandscape && !DeviceLayout.isIpad ? nextQuiz : null}
+        {isLandscape && !isIpad ? nextQuiz : null}
       </View>
     </View>
   );

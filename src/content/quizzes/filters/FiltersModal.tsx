@@ -66,7 +66,7 @@ export default function FiltersModal() {
             quizzes={all}
             selectedStackSizes={copy.stackSizes}
             setStackSizes={(stackSizes) => setCopy((c) => ({ ...c, stackSizes }))}
-            width={isIpad ? contentWidth - scale(40) : contentWidth}
+            width={contentWidth}
           />
           <Line />
           {title('Position')}

@@ -33,7 +33,7 @@ export function StackSlider({ quizzes, selectedStackSizes, setStackSizes, width 
   const high = steps[marks[1]];
   return (
     <View testID="filters-stack-slider" style={{ alignItems: 'center', marginTop: scale(8) }}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', width: length }}>
+      <View testID="filters-stack-labels" style={{ flexDirection: 'row', justifyContent: 'space-between', width: length }}>
         <UnscaledText testID="filters-stack-low" style={{ color: colors.grey, fontSize: scale(14) }}>
           {String(low)}
         </UnscaledText>
