@@ -12,7 +12,7 @@ import { SERVICE_UNREACHABLE_TEXT } from '../src/services/accountOperations';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { readPlatformClass } from '../src/theme/platformClass.web';
 import { stackForTests, ROOT } from './support/stack';
-import { openPage, TABLET } from './support/browser';
+import { forEachSize, openPage, TABLET } from './support/browser';
 
 const members = JSON.parse(readFileSync(join(ROOT, 'server', 'fixtures', 'members.json'), 'utf8'));
 const EMAIL: string = process.env.VELMORA_STANDIN_EMAIL ?? members.sampleMember.email;
@@ -218,6 +218,27 @@ describe('sign-in', () => {
       await close();
     }
   });
+
+  it('a reload the moment Home shows after a typed sign-in keeps the member signed in', async () => {
+    const { page, close } = await openIntro();
+    try {
+      await typeAndSignIn(page, EMAIL, PASSWORD);
+      await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+      const stored = await page.evaluate(() => localStorage.getItem('velmora_credentials') !== null);
+      assert.ok(stored, 'the sign-in record is written before the signed-in screens show');
+      await page.reload();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="tab-Home"]') !== null || document.querySelector('[data-testid="login-email-field"]') !== null,
+        null,
+        { timeout: 30_000 },
+      );
+      await page.getByTestId('login-submit-spinner').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+      await page.getByTestId('tab-Home').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('login-email-field').count(), 0, 'the sign-in form is not back');
+    } finally {
+      await close();
+    }
+  });
 });
 
 describe('registration and reset', () => {
@@ -419,5 +440,31 @@ describe('tablet size', () => {
     } finally {
       await close();
     }
+  });
+});
+
+forEachSize((size) => {
+  describe('sign-in keyboard order', () => {
+    it('Tab leads from the e-mail field to the password field, then to the links and the button', async () => {
+      const { page, close } = await openIntro(size.viewport);
+      try {
+        await page.getByTestId('login-email-field').focus();
+        const order: string[] = [];
+        for (let i = 0; i < 5; i += 1) {
+          await page.keyboard.press('Tab');
+          order.push(await page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''));
+        }
+        const at = (id: string) => order.indexOf(id);
+        assert.equal(order[0], 'login-password-field', `the password field comes next (${order.join(', ')})`);
+        assert.ok(at('link-forgot-password') > 0, `"Forgot password?" is reached (${order.join(', ')})`);
+        assert.ok(at('login-submit') > at('link-forgot-password'), `the button after the password's link (${order.join(', ')})`);
+        // the label row is still drawn above the field, "Forgot password?" at its right
+        const [link, field] = await Promise.all([page.getByTestId('link-forgot-password').boundingBox(), page.getByTestId('login-password-box').boundingBox()]);
+        assert.ok(link!.y + link!.height <= field!.y + 1, 'the link stands above the field');
+        assert.ok(link!.x + link!.width > field!.x + field!.width - 40, 'the link stands at the right');
+      } finally {
+        await close();
+      }
+    });
   });
 });

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
-import { openPage, TABLET } from './support/browser';
+import { forEachSize, openPage, TABLET } from './support/browser';
 import { signIn } from './support/signIn';
 
 const stack = stackForTests();
@@ -211,5 +211,36 @@ describe('classes browser and class page', () => {
     } finally {
       await close();
     }
+  });
+});
+
+forEachSize((size) => {
+  describe('Continue Watching', () => {
+    // the sample member's stored progress: 3105 at 60 %, 3101 at 35 % (one class per size, as the reports move it on)
+    const watched = size.isTablet ? { id: 3101, stored: 35 } : { id: 3105, stored: 60 };
+
+    it(`a class with ${watched.stored} % stored progress plays on from there and reports from ${watched.stored + 5} on`, async () => {
+      const { page, errors, close } = await openPage(size);
+      try {
+        await openClassesTab(page);
+        stack.standIn.clearRequests();
+        await openClassFromSection(page, 1, watched.id);
+        await page.waitForFunction(() => {
+          const video = document.querySelector('[data-testid="class-video"] video') as HTMLVideoElement | null;
+          return video !== null && !video.paused && video.duration > 0 && video.currentTime > 0;
+        }, undefined, { timeout: 30_000 });
+        const { time, duration } = await page.evaluate(() => {
+          const video = document.querySelector('[data-testid="class-video"] video') as HTMLVideoElement;
+          return { time: video.currentTime, duration: video.duration };
+        });
+        const share = (time / duration) * 100;
+        assert.ok(share >= watched.stored - 1 && share < watched.stored + 15, `plays from ${share.toFixed(1)} % (${time} s of ${duration} s)`);
+        const sent = await waitForRequests('/wp-json/velmora/v1/update_video_progress', 1, (r) => JSON.parse(r.body).post_id === watched.id);
+        assert.deepEqual(sent.length > 0 && JSON.parse(sent[0].body), { post_id: watched.id, viewed: watched.stored + 5 });
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
   });
 });

@@ -162,7 +162,7 @@ describe('courses in the browser', () => {
       }
     }));
 
-  it('a course quiz opens inside the lesson, themed, and its links move on or go back', () =>
+  it('a course quiz opens inside the lesson from the service\'s media origin, isolated, and its links move on or go back', () =>
     asMember(PHONE, async (page) => {
       await openCourse(page, 'Cash', 6002);
       await page.getByTestId('lesson-row-7017').click();
@@ -173,16 +173,21 @@ describe('courses in the browser', () => {
       await visibleQuiz(page);
       const frameElement = await page.locator('[data-testid="quiz-page-frame"]').elementHandle();
       const src = await frameElement!.getAttribute('src');
-      assert.match(src!, /\/media\/pages\/course-quiz-9109\.html\?_vm_webview=true$/);
-      const appBackground = await page.getByTestId('quiz-view').evaluate((el) => getComputedStyle(el).backgroundColor);
-      await page.waitForFunction(
-        (want) => {
-          const f = document.querySelector('[data-testid="quiz-page-frame"]') as HTMLIFrameElement | null;
-          return f?.contentDocument && getComputedStyle(f.contentDocument.body).backgroundColor === want;
-        },
-        appBackground,
-        { timeout: 10_000 },
-      );
+      assert.equal(src, `${stack.standIn.mediaUrl}/media/pages/course-quiz-9109.html?_vm_webview=true`);
+      // An opaque origin without top navigation: the app cannot reach into the page, nor the page into the app.
+      const sandbox = (await frameElement!.getAttribute('sandbox'))!.split(' ');
+      assert.ok(sandbox.includes('allow-scripts') && sandbox.includes('allow-forms') && sandbox.includes('allow-popups'));
+      assert.ok(!sandbox.includes('allow-same-origin') && !sandbox.some((r) => r.startsWith('allow-top-navigation')), sandbox.join(' '));
+      assert.equal(await frameElement!.evaluate((f) => (f as HTMLIFrameElement).contentDocument === null), true);
+      // A small quiz: the result shows only after an answer, which marks the choice and the right answer.
+      const result = frame.locator('#result');
+      assert.equal(await result.isVisible(), false, 'no result before an answer');
+      await frame.getByRole('button', { name: 'Call' }).click();
+      await result.waitFor();
+      assert.match(await result.innerText(), /Incorrect[\s\S]*You reached 0 of 1 points/);
+      assert.equal(await frame.locator('li.wpProQuiz_correct').innerText(), 'Raise');
+      assert.equal(await frame.locator('li.wpProQuiz_chosen').innerText(), 'Call');
+      assert.equal(await frame.getByRole('button', { name: 'Raise' }).isDisabled(), true, 'one answer only');
       // No "Back to Lesson" on a course quiz page; the page's back link closes it.
       assert.equal(await page.getByTestId('quiz-back').count(), 0);
       await frame.getByText('Back to course').click();
@@ -192,6 +197,37 @@ describe('courses in the browser', () => {
       await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Continue').click();
       await lessonTitle(page, 'Core concepts');
       assert.equal(await page.getByTestId('quiz-view').count(), 0);
+    }));
+
+  it('a hostile quiz page named on the service\'s own origin reaches none of the app\'s storage, key store or window', () =>
+    asMember(PHONE, async (page) => {
+      const outside = stack.standIn.outsideQuiz;
+      const hostile = `${stack.url}/media/pages/hostile-probe.html?report=${encodeURIComponent(`${outside.url}/a/2`)}`;
+      await page.route('**/wp-json/velmora/v1/get_lesson*', async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        if (json?.data?.id === 7017) json.data['ld-quizzes'] = [...json.data['ld-quizzes'], { id: 9998, title: 'Bonus practice', link: hostile }];
+        await route.fulfill({ response: reply, json });
+      });
+      const stored = await page.evaluate(() => Object.keys(localStorage));
+      assert.ok(stored.length > 0, 'the app keeps its records in storage');
+      await openCourse(page, 'Cash', 6002);
+      await page.getByTestId('lesson-row-7017').click();
+      await lessonTitle(page, 'Introduction');
+      outside.clearRequests();
+      await page.getByTestId('lesson-quiz-quiz-9998').click();
+      await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Tap to start').waitFor({ timeout: 15_000 });
+      await waitForRequest(() => outside.requests().some((r: any) => r.path === '/a/2'));
+      const sent = outside.requests().filter((r: any) => r.path === '/a/2');
+      const found = JSON.parse(new URLSearchParams(sent[0].query).get('found')!);
+      assert.equal(found.origin, 'null');
+      for (const reach of ['parentDocument', 'parentState', 'parentKeys', 'ownState', 'ownKeys', 'indexedDB', 'cookie']) assert.equal(found[reach], 'blocked', reach);
+      for (const request of outside.requests()) {
+        assert.doesNotMatch(decodeURIComponent(request.query), /member@velmora\.test|river-check|user_email/, 'nothing of the member left');
+      }
+      // The app is untouched: its tab and storage are its own.
+      assert.match(page.url(), new RegExp(`^${stack.url}/`));
+      assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), stored);
     }));
 
   it('an outside quiz opens from the second origin with "Back to Lesson", without the app\'s token or cookies', () =>
@@ -206,8 +242,14 @@ describe('courses in the browser', () => {
       assert.deepEqual(rows, ['Ranges - topic 1: check your understanding', 'Ranges - topic 1 quiz']);
       stack.standIn.outsideQuiz.clearRequests();
       await page.getByTestId('lesson-quiz-riddle').click();
-      await page.frameLocator('[data-testid="quiz-page-frame"]').getByText('Riddle 318245').waitFor({ timeout: 15_000 });
+      const riddle = page.frameLocator('[data-testid="quiz-page-frame"]');
+      await riddle.getByText('Riddle 318245').waitFor({ timeout: 15_000 });
       await visibleQuiz(page);
+      // its options are choices
+      const choices = riddle.getByRole('radio');
+      assert.equal(await choices.count(), 3);
+      await riddle.getByLabel('Trips').check();
+      assert.equal(await riddle.getByLabel('Trips').isChecked(), true);
       const served = stack.standIn.outsideQuiz.requests().filter((r: any) => r.path === '/a/318245');
       assert.equal(served.length, 1);
       for (const header of ['cookie', 'authorization', 'authentication']) assert.equal(served[0].headers[header], undefined, header);

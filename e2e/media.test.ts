@@ -1,7 +1,7 @@
 /**
  * The media and web-view layer in Chromium, on the component-check page (dist-media-check/)
  * served by the stand-in: the video player over a stand-in WebM clip, the video page inside the
- * web-view layer, the HTML view with hostile HTML, and the frame layer's message and injection rules.
+ * web-view layer, the HTML view with hostile HTML, and the frame layer's isolation and message rules.
  */
 import { describe, it, before } from 'node:test';
 import assert from 'node:assert/strict';
@@ -84,14 +84,32 @@ describe('VideoPlayer', () => {
     }
   });
 
-  it('a source that cannot be loaded goes to onError and the spinner stays', async () => {
+  it('a video that cannot be played ends the spinner, says so and offers "Try again", which loads it again', async () => {
     const { page, close } = await open('show=player');
     try {
       await page.waitForFunction(() => Boolean((window as any).mediaCheck.player));
-      await page.evaluate((uri) => (window as any).mediaCheck.player.loadAsync(uri), `${stack.url}/media/video/missing.webm`);
-      await page.waitForFunction(() => (window as any).mediaCheck.errors.length > 0, null, { timeout: 10_000 });
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('video-player-spinner').count(), 1);
+      const addresses = [
+        `${stack.url}/media/video/missing.webm`,
+        'javascript:alert(1)',
+        'data:video/webm;base64,GkXfo0AgQoaBAUL3gQFC8oEEQvOBCEKChHdlYm0=',
+        'http://',
+        `${stack.url}/media/video/${'x'.repeat(5000)}.webm`,
+      ];
+      for (const [i, uri] of addresses.entries()) {
+        await page.evaluate((address) => (window as any).mediaCheck.player.loadAsync(address), uri);
+        await page.waitForFunction((n) => (window as any).mediaCheck.errors.length > n, i, { timeout: 10_000 });
+        await page.getByText('This video cannot be played.').waitFor({ timeout: 5000 });
+        assert.equal(await page.getByTestId('video-player-spinner').count(), 0, uri.slice(0, 40));
+      }
+      // "Try again" loads the same address again (and fails again, here).
+      const before = (await page.evaluate(() => (window as any).mediaCheck.errors.length)) as number;
+      await page.getByText('Try again').click();
+      await page.waitForFunction((n) => (window as any).mediaCheck.errors.length > n, before, { timeout: 10_000 });
+      await page.getByText('This video cannot be played.').waitFor();
+      // A playable video afterwards clears the message.
+      await page.evaluate((uri) => (window as any).mediaCheck.player.loadAsync(uri), `${stack.url}/media/video/closing.webm`);
+      await page.getByText('This video cannot be played.').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('video-player-spinner').waitFor({ state: 'detached', timeout: 10_000 });
     } finally {
       await close();
     }
@@ -196,25 +214,60 @@ describe('web-view frames', () => {
     }
   });
 
-  it('a page of the app\'s origin gets the injected script; one of another origin gets none and counts as loaded', async () => {
+  it('a page address runs in an opaque origin without the bridge or the injected script, from either origin and after hopping back', async () => {
     const script = 'window.ReactNativeWebView.postMessage(JSON.stringify({action:"ready"}));';
-    const same = await open(`show=frame&uri=${encodeURIComponent('/media/pages/course-quiz-9101.html')}&script=${encodeURIComponent(script)}`);
-    try {
-      await same.page.waitForFunction(() => (window as any).mediaCheck.messages.length > 0, null, { timeout: 10_000 });
-      assert.deepEqual(await same.page.evaluate(() => (window as any).mediaCheck.messages), ['{"action":"ready"}']);
-      assert.deepEqual(await same.page.evaluate(() => (window as any).mediaCheck.loads), [{ injected: true }]);
-    } finally {
-      await same.close();
+    const probe = (origin: string, query = '') => `${origin}/media/pages/hostile-probe.html${query}`;
+    const cases = [
+      // A page named on the app's own origin that hops away and back to the app's origin.
+      probe(stack.url, `?hop=${encodeURIComponent(probe(stack.url, '?back=1'))}`),
+      // A page of the service's media origin that hops to the app's origin.
+      probe(stack.standIn.mediaUrl, `?hop=${encodeURIComponent(probe(stack.url, '?back=1'))}`),
+    ];
+    for (const uri of cases) {
+      const opened = await openPage();
+      try {
+        await opened.context.addInitScript(() => {
+          if (window.top === window) localStorage.setItem('state', '{"user":{"user_email":"member@velmora.test"}}');
+        });
+        await opened.page.goto(`${stack.url}/?show=frame&cookies=1&uri=${encodeURIComponent(uri)}&script=${encodeURIComponent(script)}`);
+        await opened.page.waitForFunction(() => (window as any).mediaCheck.messages.length >= 2, null, { timeout: 10_000 });
+        await opened.page.waitForTimeout(300);
+        const reports = ((await opened.page.evaluate(() => (window as any).mediaCheck.messages)) as string[]).map((m) => JSON.parse(m));
+        assert.equal(reports.length, 2, `one report per load: ${JSON.stringify(reports)}`);
+        assert.match(reports[1].href, /back=1/, 'the frame hopped');
+        for (const found of reports) {
+          assert.equal(found.probe, 'hostile', 'no message of the injected script');
+          assert.equal(found.origin, 'null', 'an opaque origin');
+          assert.equal(found.bridge, 'undefined', 'no bridge of the app');
+          for (const reach of ['parentDocument', 'parentState', 'parentKeys', 'ownState', 'ownKeys', 'indexedDB', 'cookie']) {
+            assert.equal(found[reach], 'blocked', `${reach} in ${found.href}`);
+          }
+        }
+        const frame = opened.page.frames().find((f) => f !== opened.page.mainFrame())!;
+        assert.equal(await frame.evaluate(() => typeof (window as any).ReactNativeWebView), 'undefined');
+        const loads = (await opened.page.evaluate(() => (window as any).mediaCheck.loads)) as { injected: boolean }[];
+        assert.ok(loads.length >= 1 && loads.every((l) => l.injected === false), JSON.stringify(loads));
+      } finally {
+        await opened.close();
+      }
     }
-    const otherOrigin = stack.url.replace('127.0.0.1', 'localhost');
-    const cross = await open(`show=frame&uri=${encodeURIComponent(`${otherOrigin}/media/pages/course-quiz-9101.html`)}&script=${encodeURIComponent(script)}`);
-    try {
-      await cross.page.waitForFunction(() => (window as any).mediaCheck.loads.length > 0, null, { timeout: 10_000 });
-      await cross.page.waitForTimeout(300);
-      assert.deepEqual(await cross.page.evaluate(() => (window as any).mediaCheck.loads), [{ injected: false }]);
-      assert.deepEqual(await cross.page.evaluate(() => (window as any).mediaCheck.messages), []);
-    } finally {
-      await cross.close();
+  });
+
+  it('a framed page cannot send the app\'s tab away, even after a tap', async () => {
+    const elsewhere = `${stack.standIn.outsideQuiz.url}/a/1`;
+    for (const origin of [stack.url, stack.standIn.mediaUrl]) {
+      const uri = `${origin}/media/pages/hostile-probe.html?top=${encodeURIComponent(elsewhere)}`;
+      const { page, close } = await open(`show=frame&cookies=1&uri=${encodeURIComponent(uri)}`);
+      try {
+        const start = page.url();
+        await page.waitForFunction(() => (window as any).mediaCheck.messages.length >= 1, null, { timeout: 10_000 });
+        await page.frameLocator('[data-testid="frame-frame"]').getByText('Tap to start').click();
+        await page.waitForTimeout(1000);
+        assert.equal(page.url(), start, origin);
+        assert.equal(await page.evaluate(() => typeof (window as any).mediaCheck), 'object', 'the app is still loaded');
+      } finally {
+        await close();
+      }
     }
   });
 });

@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT, stackForTests } from './support/stack';
 import { openSignedIn } from './support/signIn';
+import { forEachSize } from './support/browser';
 import type { LoggedRequest } from '../server/types';
 
 const stack = stackForTests();
@@ -160,21 +161,38 @@ describe('QuizzDetail', () => {
     }
   });
 
-  it('with the answer route failing the breadcrumb shows "?" and the quiz can still be finished', async () => {
+  it('with the answer route failing the member is told the answer was not sent, and "Send again" gets it judged', async () => {
     const { page, errors, close } = await openSignedIn(stack.url, 'phone');
     try {
-      await openQuiz(page, 1130);
-      stack.standIn.fail({ method: 'POST', path: '/wp-json/velmora_quizzes/v2/quizzes/1130/answer', mode: 'http-500' });
+      await openQuiz(page, 1131);
+      stack.standIn.fail({ method: 'POST', path: '/wp-json/velmora_quizzes/v2/quizzes/1131/answer', mode: 'http-500' });
       await page.getByTestId('quizz-action').click();
       await page.getByTestId('answers-list').waitFor();
       assert.equal((await actionText(page)).replace(/\s+/g, ' ').toUpperCase(), 'FINISH QUIZ');
-      await page.getByTestId('answer-tile-0').click();
-      await page.waitForTimeout(1500);
+      const best = bestTileIndex(1131, 0);
+      await page.getByTestId(`answer-tile-${best}`).click();
+      const note = page.getByTestId('answer-not-sent');
+      await note.waitFor({ timeout: 10_000 });
+      assert.match(await note.innerText(), /Your answer was not sent\./);
       assert.equal(await breadcrumbLabel(page, 0), '?');
-      assert.equal(await tileLook(page, 0), 'chosen-open');
+      // Finishing gives no result for an answer the service has not judged.
+      await page.getByTestId('quizz-action').click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('quizz-finished').count(), 0);
+      // Still failing: sent again, still not sent.
+      await page.getByTestId('answer-send-again').click();
+      await note.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+      await note.waitFor({ timeout: 10_000 });
+      assert.equal(answerPosts(1131).length, 2);
+      stack.standIn.clearFailures();
+      await page.getByTestId('answer-send-again').click();
+      await note.waitFor({ state: 'detached', timeout: 10_000 });
+      const points = stepsOf(1131)[0].answers[best].points;
+      await page.waitForFunction((p) => document.querySelector('[data-testid="breadcrumb-label-0"]')?.textContent === String(p), points, { timeout: 10_000 });
       await page.getByTestId('quizz-action').click();
       await page.getByTestId('quizz-finished').waitFor();
-      assert.equal(await page.locator('[data-testid^="review-column-"]').count(), 1);
+      assert.equal((await page.getByTestId('result-user-points').innerText()).trim(), String(points));
+      assert.equal(answerPosts(1131).length, 3);
       assert.deepEqual(besidesRefusals(errors, 'POST'), []);
     } finally {
       stack.standIn.clearFailures();
@@ -256,5 +274,37 @@ describe('QuizzDetail', () => {
     } finally {
       await close();
     }
+  });
+});
+
+forEachSize((size) => {
+  describe(`QuizzDetail first step (${size.name})`, () => {
+    it('a preview video that has played to its end plays again from its start on "Start quiz"', async () => {
+      const { page, errors, close } = await openSignedIn(stack.url, size);
+      try {
+        await openQuiz(page, 1131);
+        await page.waitForFunction(
+          () => {
+            const v = document.querySelector('[data-testid="video-player"] video') as HTMLVideoElement | null;
+            return Boolean(v && v.currentSrc.includes('step-short.webm') && v.ended);
+          },
+          null,
+          { timeout: 20_000 },
+        );
+        await page.getByTestId('quizz-action').click();
+        await page.getByTestId('answers-list').waitFor();
+        await page.waitForTimeout(1200);
+        const video = await page.locator('[data-testid="video-player"] video').evaluate((el) => {
+          const v = el as HTMLVideoElement;
+          return { src: v.currentSrc, time: v.currentTime, duration: v.duration, paused: v.paused, ended: v.ended };
+        });
+        assert.match(video.src, /step-short\.webm/);
+        assert.ok(!video.paused && !video.ended, `the first step's video plays (${JSON.stringify(video)})`);
+        assert.ok(video.time > 0.3 && video.time < 3, `it plays from its start (${video.time} s of ${video.duration} s)`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
   });
 });

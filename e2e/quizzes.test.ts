@@ -230,3 +230,65 @@ forEachSize((size) => {
     });
   });
 });
+
+/** Waits until the shown list of the tab is drawn and gives whether it holds the quiz, and with which badge. */
+async function rowBadge(page: Page, tab: string, id: number): Promise<'score' | 'start' | 'absent'> {
+  await page.getByTestId(`quizzes-tab-${tab}`).click();
+  await page.waitForFunction((t) => !document.querySelector(`[data-testid="quizzes-tab-${t}-loading"]`), tab);
+  await page.waitForFunction((t) => document.querySelector(`[data-testid="quizzes-tab-${t}"]`)?.getAttribute('aria-selected') === 'true', tab);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="quizzes-list"] [data-testid^="quizz-card-"]').length > 0, null, { timeout: 20_000 });
+  await page.waitForTimeout(300);
+  const list = page.getByTestId('quizzes-list').first();
+  if ((await list.getByTestId(`quizz-score-${id}`).count()) > 0) return 'score';
+  if ((await list.getByTestId(`quizz-start-${id}`).count()) > 0) return 'start';
+  return 'absent';
+}
+
+forEachSize((size) => {
+  describe('A finished quiz in the held lists', () => {
+    // an untaken two-step quiz of each type, one per size
+    const quiz = size.isTablet ? { id: 1115, tab: 'Cash' } : { id: 1126, tab: 'Tournament' };
+
+    it('shows its new score in every tab that holds it and leaves "Untaken", after a reload too', async () => {
+      const opened = await openSignedIn(stack.url, size);
+      const { page, errors } = opened;
+      try {
+        await openQuizzes(page);
+        // all three lists held, the quiz opened from "Untaken"
+        assert.equal(await rowBadge(page, 'All', quiz.id), 'start');
+        assert.equal(await rowBadge(page, quiz.tab, quiz.id), 'start');
+        assert.equal(await rowBadge(page, 'Untaken', quiz.id), 'start');
+
+        await page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${quiz.id}"]`).first().click();
+        await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
+        await page.getByTestId('quizz-action').click();
+        await page.getByTestId('answers-list').waitFor();
+        const reply = page.waitForResponse((r) => r.url().includes('/answer') && r.request().method() === 'POST', { timeout: 15_000 });
+        await page.getByTestId('answer-tile-0').click();
+        await reply;
+        await page.getByTestId('quizz-action').click();
+        await page.getByTestId('quizz-finished').waitFor();
+        // the phone's player covers the tab bar; the tablet's rail stays beside it
+        if (size.isTablet) await openQuizzes(page);
+        else await page.goBack();
+        await page.getByTestId('quizzes-list').first().waitFor();
+
+        // "Untaken" first: the list shown on coming back has lost the quiz
+        const seen = async () => ({
+          Untaken: await rowBadge(page, 'Untaken', quiz.id),
+          All: await rowBadge(page, 'All', quiz.id),
+          [quiz.tab]: await rowBadge(page, quiz.tab, quiz.id),
+        });
+        const expected = { Untaken: 'absent', All: 'score', [quiz.tab]: 'score' };
+        assert.deepEqual(await seen(), expected);
+        await page.reload();
+        await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+        await openQuizzes(page);
+        assert.deepEqual(await seen(), expected, 'after a reload');
+        assert.deepEqual(errors, []);
+      } finally {
+        await opened.close();
+      }
+    });
+  });
+});

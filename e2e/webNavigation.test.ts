@@ -31,10 +31,10 @@ forEachSize((size) => {
       await page.waitForFunction((want) => location.pathname === want, coursePath);
       await page.getByTestId('course-section-block').first().waitFor();
       assert.deepEqual(await page.getByTestId('course-section-block').allInnerTexts(), weeks, 'the same course after the reload');
-      // after the reload the screen's own Back leads home
+      // after the reload the screen's own Back leads to its tab's list
       await page.getByTestId('screen-CoursesDetail').getByTestId('header-back').click();
-      await page.getByTestId('home-screen').first().waitFor({ state: 'visible' });
-      await page.waitForFunction(() => location.pathname === '/');
+      await page.getByTestId('course-tabs').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => location.pathname === '/courses');
       assert.deepEqual(errors, []);
     } finally {
       await close();

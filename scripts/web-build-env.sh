@@ -1,5 +1,7 @@
-# Settings of the web build served by the stand-in service (one origin for everything).
-# Each can be overridden from the environment.
+# Settings of the web build served by the stand-in service. The app, its REST root and the chart
+# files share one origin; the service's pages and media (the player below among them) live on the
+# stand-in's media origin, whose port is picked when it starts: /media/... on the app's origin
+# forwards there. Each can be overridden from the environment (e.g. a player on a real CDN).
 export EXPO_PUBLIC_PRODUCTION_REST_ROOT="${EXPO_PUBLIC_PRODUCTION_REST_ROOT:-/wp-json}"
 export EXPO_PUBLIC_DEVELOPMENT_REST_ROOT="${EXPO_PUBLIC_DEVELOPMENT_REST_ROOT:-/wp-json}"
 export EXPO_PUBLIC_CHART_FILES_ROOT="${EXPO_PUBLIC_CHART_FILES_ROOT:-/}"

@@ -26,6 +26,10 @@ describe('course quiz pages', () => {
       assert.ok(html.includes(`<title>${escaped}</title>`), `${file}: title`);
       assert.ok(html.includes(`<h2><strong>${escaped}</strong></h2>`), `${file}: heading`);
       assert.ok(html.includes("action: 'quiz_continue_link'") && html.includes("action: 'back_to_course'"));
+      // a quiz to answer: choices as buttons, the result held back until an answer
+      assert.equal(html.match(/<li[^>]*><button type="button">/g)?.length, 3, `${file}: answers`);
+      assert.match(html, /<div id="result" hidden>/, `${file}: result hidden`);
+      assert.ok(!/class="wpProQuiz_correct"/.test(html), `${file}: no answer marked before one is given`);
     }
   });
 

@@ -1,8 +1,10 @@
 import type { FailMode, FailRule } from './types';
 
-const MODES: FailMode[] = ['non-json', 'http-500', 'no-answer', 'hold'];
+const MODES: FailMode[] = ['non-json', 'http-500', 'no-answer', 'hold', 'delay'];
 /** How long a `hold` rule keeps a request unanswered when it names no time. */
 export const DEFAULT_HOLD_MS = 60_000;
+/** How long a `delay` rule holds a request back before answering it as usual, when it names no time. */
+export const DEFAULT_DELAY_MS = 3_000;
 
 interface ActiveRule extends FailRule {
   remaining: number;

@@ -2,9 +2,12 @@
  * Local stand-in of the Velmora web service, for tests and demos only.
  *
  * One loopback origin serves the WordPress-style REST root (/wp-json/...), the
- * chart files (/preflop_charts/...), media (/media/...) and the built web app
- * (with index.html fallback), plus control endpoints under /__standin/ that
- * browser tests use to read the request log and to make routes fail.
+ * chart files (/preflop_charts/...) and the built web app (with index.html
+ * fallback), plus control endpoints under /__standin/ that browser tests use to
+ * read the request log and to make routes fail. The service's own pages and
+ * media (/media/...: course quiz pages, the video player, videos, pictures) are
+ * served from a second origin (same host, a port of its own), as a deployment
+ * serves them apart from the app; /media/... on the first origin forwards there.
  *
  *   node --import tsx server/index.ts        (PORT, HOST, DIST, VELMORA_STANDIN_EMAIL, VELMORA_STANDIN_PASSWORD)
  */
@@ -17,7 +20,7 @@ import { Accounts, type Member, type MembersFixture } from './accounts';
 import { accountRoutes } from './accountRoutes';
 import { readBody } from './body';
 import { contentRoutes } from './contentRoutes';
-import { DEFAULT_HOLD_MS, FailRules, parseFailRule } from './failRules';
+import { DEFAULT_DELAY_MS, DEFAULT_HOLD_MS, FailRules, parseFailRule } from './failRules';
 import { Fixtures } from './fixtures';
 import { RequestLog, redactBody, redactHeaders, redactQuery } from './requestLog';
 import { MemberData } from './memberData';
@@ -33,6 +36,9 @@ const PROJECT_DIR = path.resolve(SERVER_DIR, '..');
 const REST_ROOT = '/wp-json';
 const CONTROL = '/__standin';
 const ORIGIN_PLACEHOLDER = '{{origin}}';
+/** Fixture addresses of media are answered with the media origin. */
+const MEDIA_PLACEHOLDER = `${ORIGIN_PLACEHOLDER}/media/`;
+const MEDIA_ROOT = '/media/';
 /** The class-list file that the classes configuration points at (a static upload on the real site). */
 const CLASS_LIST_FILE = '/wp-content/uploads/velmora/classes.json';
 /** Where the web build's outside quiz service lives on this origin: it forwards to the outside quiz site. */
@@ -42,10 +48,12 @@ const ALLOWED_HEADERS = 'Content-Type, Authentication, Authorization, Cache-Cont
 
 const routes: Route[] = [...accountRoutes, ...contentRoutes];
 
-function isolationHeaders(res: http.ServerResponse, req: http.IncomingMessage): void {
+function isolationHeaders(res: http.ServerResponse, req: http.IncomingMessage, media: boolean): void {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
-  res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+  // The media origin's pages, players, videos and pictures are embedded by the app (and by its
+  // sandboxed frames, whose origin is opaque), as a content host serves them to any page.
+  res.setHeader('Cross-Origin-Resource-Policy', media ? 'cross-origin' : 'same-origin');
   const origin = req.headers.origin;
   if (typeof origin === 'string' && origin !== '') {
     res.setHeader('Access-Control-Allow-Origin', origin);
@@ -56,22 +64,32 @@ function isolationHeaders(res: http.ServerResponse, req: http.IncomingMessage): 
   }
 }
 
-/** Sends a JSON reply; fixture addresses written as "{{origin}}/..." point at this service. */
 const COURSE_QUIZ_PAGE = /^\/media\/pages\/course-quiz-\d+\.html$/;
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Origins a JSON reply's fixture addresses are answered with. */
+interface ReplyOrigins {
+  /** The service's own origin ("{{origin}}/..."). */
+  origin: string;
+  /** The media origin ("{{origin}}/media/..."). */
+  media: string;
+}
+
+/** Sends a JSON reply; fixture addresses written as "{{origin}}/..." point at this service, "{{origin}}/media/..." at its media origin. */
 function sendJson(
   res: http.ServerResponse,
   status: number,
   value: unknown,
   headers: Reply['headers'] = {},
-  origin?: string,
+  origins?: ReplyOrigins,
 ): void {
   let text = JSON.stringify(value);
-  if (origin !== undefined) text = text.split(ORIGIN_PLACEHOLDER).join(origin);
+  if (origins !== undefined) {
+    text = text.split(MEDIA_PLACEHOLDER).join(`${origins.media}${MEDIA_ROOT}`).split(ORIGIN_PLACEHOLDER).join(origins.origin);
+  }
   res.statusCode = status;
   for (const [name, v] of Object.entries(headers)) res.setHeader(name, v);
   res.setHeader('Content-Type', 'application/json; charset=UTF-8');
@@ -114,19 +132,36 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
   const quiet = opts.quiet ?? false;
   const sockets = new Set<import('node:net').Socket>();
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
+  const listener = (media: boolean) => (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handle(req, res, media).catch((error: unknown) => {
       if (!quiet) console.error('[stand-in] request failed:', error);
       if (!res.headersSent) sendJson(res, 500, { code: 'internal_server_error', message: 'The stand-in service failed.', data: { status: 500 } });
       else res.destroy();
     });
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  };
+  const server = http.createServer(listener(false));
+  /** The second origin: the service's pages and media. */
+  const mediaServer = http.createServer(listener(true));
+  for (const s of [server, mediaServer]) {
+    s.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+  }
+  let mediaPort = 0;
 
-  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  /** The media origin as seen from a request's host name (127.0.0.1, localhost, ...). */
+  function mediaOriginFor(req: http.IncomingMessage): string {
+    const hostHeader = req.headers.host ?? '127.0.0.1';
+    const name = hostHeader.startsWith('[') ? hostHeader.slice(0, hostHeader.indexOf(']') + 1) : hostHeader.split(':')[0];
+    return `http://${name}:${mediaPort}`;
+  }
+
+  function originsOf(req: http.IncomingMessage): ReplyOrigins {
+    return { origin: originOf(req), media: mediaOriginFor(req) };
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, media: boolean): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
@@ -136,11 +171,22 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
     const bodyBuffer = await readBody(req);
     const body = bodyBuffer.toString('utf8');
 
-    isolationHeaders(res, req);
-    if (!quiet) res.on('finish', () => console.log(`[stand-in] ${method} ${rawPath} -> ${res.statusCode}`));
+    isolationHeaders(res, req, media || rawPath.startsWith(MEDIA_ROOT));
+    if (!quiet) res.on('finish', () => console.log(`[stand-in] ${media ? 'media ' : ''}${method} ${rawPath} -> ${res.statusCode}`));
 
-    if (rawPath === CONTROL || rawPath.startsWith(`${CONTROL}/`)) {
+    if (!media && (rawPath === CONTROL || rawPath.startsWith(`${CONTROL}/`))) {
       handleControl(method, rawPath, body, res);
+      return;
+    }
+    if (!media && rawPath.startsWith(MEDIA_ROOT)) {
+      // Built-in settings name media on the app's own origin: they are the media origin's.
+      res.statusCode = 302;
+      res.setHeader('Location', `${mediaOriginFor(req)}${rawUrl}`);
+      res.end();
+      return;
+    }
+    if (media && !rawPath.startsWith(MEDIA_ROOT) && method !== 'OPTIONS') {
+      sendText(res, 404, 'Not found');
       return;
     }
 
@@ -170,6 +216,21 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       const timer = setTimeout(() => req.socket.destroy(), rule?.holdMs ?? DEFAULT_HOLD_MS);
       req.socket.once('close', () => clearTimeout(timer));
       return;
+    }
+    if (failure === 'delay') {
+      // A slow service: the request is answered as usual once its time has passed.
+      const closed = await new Promise<boolean>((resolve) => {
+        const onClose = () => {
+          clearTimeout(timer);
+          resolve(true);
+        };
+        const timer = setTimeout(() => {
+          req.socket.removeListener('close', onClose);
+          resolve(false);
+        }, rule?.holdMs ?? DEFAULT_DELAY_MS);
+        req.socket.once('close', onClose);
+      });
+      if (closed) return;
     }
     if (failure === 'no-answer') {
       req.socket.destroy();
@@ -214,7 +275,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       return;
     }
     if (rawPath === CLASS_LIST_FILE) {
-      sendJson(res, 200, fixtures.json('classList.json'), {}, originOf(req));
+      sendJson(res, 200, fixtures.json('classList.json'), {}, originsOf(req));
       return;
     }
     let outcome;
@@ -222,12 +283,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       outcome = serveFrom(req, res, fixtures.file('preflop_charts'), rawPath.slice('/preflop_charts/'.length));
     } else if (COURSE_QUIZ_PAGE.test(rawPath) && sendCourseQuizPage(res, rawPath.slice(rawPath.lastIndexOf('/') + 1))) {
       return;
-    } else if (rawPath.startsWith('/media/')) {
-      // Videos and the player script are also loaded by the sandboxed video page, whose origin is
-      // its own (as a content-delivery host serves them to any page).
-      if (rawPath.startsWith('/media/video/') || rawPath.startsWith('/media/player/')) {
-        res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
-      }
+    } else if (rawPath.startsWith(MEDIA_ROOT)) {
       outcome = serveFrom(req, res, fixtures.file('media'), rawPath.slice('/media/'.length));
     } else {
       outcome = serveApp(req, res, distDir, rawPath);
@@ -302,7 +358,7 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
       now: new Date(),
     };
     const reply = await found.route.handle(ctx, found.params);
-    sendJson(res, reply.status, reply.json, reply.headers, ctx.origin);
+    sendJson(res, reply.status, reply.json, reply.headers, originsOf(req));
   }
 
   function handleControl(method: string, rawPath: string, body: string, res: http.ServerResponse): void {
@@ -349,32 +405,34 @@ export async function startServer(opts: StartOptions = {}): Promise<StandIn> {
 
   const host = opts.host ?? '127.0.0.1';
   const outsideQuiz = await startOutsideQuizSite(host);
-  try {
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(opts.port ?? 0, host, () => {
-        server.off('error', reject);
+  const listen = (s: http.Server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      s.once('error', reject);
+      s.listen(port, host, () => {
+        s.off('error', reject);
         resolve();
       });
     });
+  const closeServer = (s: http.Server) => new Promise<void>((resolve) => (s.listening ? s.close(() => resolve()) : resolve()));
+  try {
+    await listen(server, opts.port ?? 0);
+    await listen(mediaServer, opts.mediaPort ?? 0);
   } catch (error) {
-    await outsideQuiz.close();
+    await Promise.all([outsideQuiz.close(), closeServer(server), closeServer(mediaServer)]);
     throw error;
   }
   const port = (server.address() as AddressInfo).port;
+  mediaPort = (mediaServer.address() as AddressInfo).port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
 
   return {
     url: `http://${shownHost}:${port}`,
     port,
+    mediaUrl: `http://${shownHost}:${mediaPort}`,
     close: async () => {
-      await Promise.all([
-        new Promise<void>((resolve) => {
-          server.close(() => resolve());
-          for (const socket of sockets) socket.destroy();
-        }),
-        outsideQuiz.close(),
-      ]);
+      const closing = [closeServer(server), closeServer(mediaServer), outsideQuiz.close()];
+      for (const socket of sockets) socket.destroy();
+      await Promise.all(closing);
     },
     outsideQuiz: { url: outsideQuiz.url, requests: outsideQuiz.requests, clearRequests: outsideQuiz.clearRequests },
     requests: () => log.list(),
@@ -404,6 +462,7 @@ async function main(): Promise<void> {
   const dist = envText('DIST');
   const standIn = await startServer({
     port,
+    mediaPort: Number(envText('MEDIA_PORT') ?? 0),
     host: envText('HOST') ?? '127.0.0.1',
     distDir: dist ? path.resolve(process.cwd(), dist) : path.resolve(process.cwd(), 'dist'),
     email: envText('VELMORA_STANDIN_EMAIL'),
@@ -414,6 +473,7 @@ async function main(): Promise<void> {
   const password = envText('VELMORA_STANDIN_PASSWORD') ?? members.sampleMember.password;
   console.log(`Velmora stand-in service: ${standIn.url}/`);
   console.log(`REST root: ${standIn.url}/wp-json`);
+  console.log(`Pages and media: ${standIn.mediaUrl}/media/ (also through ${standIn.url}/media/)`);
   console.log(`Outside quiz site: ${standIn.outsideQuiz.url}/a/<id> (also through ${standIn.url}/outside-quiz/a/<id>)`);
   console.log(`Sample member: ${email} / ${password}`);
   const stop = () => {

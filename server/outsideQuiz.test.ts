@@ -14,7 +14,9 @@ describe('outside quiz site', () => {
     assert.notEqual(new URL(standIn.outsideQuiz.url).port, String(standIn.port));
     const res = await fetch(`${standIn.outsideQuiz.url}/a/318245`, { headers: { Cookie: 'probe=1' } });
     assert.equal(res.status, 200);
-    assert.match(await res.text(), /Riddle 318245/);
+    const page = await res.text();
+    assert.match(page, /Riddle 318245/);
+    assert.equal(page.match(/<input type="radio" name="answer"/g)?.length, 3, 'the options are choices');
     assert.equal(res.headers.get('cross-origin-resource-policy'), 'cross-origin');
     const logged = standIn.outsideQuiz.requests().at(-1)!;
     assert.equal(logged.path, '/a/318245');

@@ -21,11 +21,17 @@ function quizPage(id: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Riddle ${id}</title>
-<style>body{font-family:sans-serif;margin:16px;background:#fff;color:#222}li{margin:6px 0}</style></head>
+<style>body{font-family:sans-serif;margin:16px;background:#fff;color:#222}fieldset{border:0;padding:0}label{display:block;margin:8px 0;padding:8px;border:1px solid #99a;border-radius:6px;cursor:pointer}</style></head>
 <body>
 <h2 id="riddle-title">Riddle ${id}</h2>
-<p>You hold two pair on a paired board. Which hand beats you most often?</p>
-<ol><li>A full house</li><li>A higher two pair</li><li>Trips</li></ol>
+<form>
+<fieldset>
+<legend>You hold two pair on a paired board. Which hand beats you most often?</legend>
+<label><input type="radio" name="answer" value="1"> A full house</label>
+<label><input type="radio" name="answer" value="2"> A higher two pair</label>
+<label><input type="radio" name="answer" value="3"> Trips</label>
+</fieldset>
+</form>
 </body>
 </html>`;
 }

@@ -112,6 +112,31 @@ describe('static files', () => {
     }
   });
 
+  test('pages and media come from the second origin; the first forwards there and serves no page of the service', async () => {
+    assert.notEqual(new URL(standIn.mediaUrl).origin, new URL(standIn.url).origin);
+    const page = await fetch(`${standIn.mediaUrl}/media/pages/course-quiz-9101.html?_vm_webview=true`);
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /quiz_continue_link/);
+    // Embeddable by the app and its sandboxed frames.
+    assert.equal(page.headers.get('cross-origin-resource-policy'), 'cross-origin');
+    assert.equal(page.headers.get('cross-origin-embedder-policy'), 'require-corp');
+    const forwarded = await rawGet(standIn.port, '/media/pages/course-quiz-9101.html?_vm_webview=true');
+    assert.equal(forwarded.status, 302);
+    assert.equal(forwarded.body, '');
+    const res = await fetch(`${standIn.url}/media/player/smartvideo.js`, { redirect: 'manual' });
+    assert.equal(res.headers.get('location'), `${standIn.mediaUrl}/media/player/smartvideo.js`);
+    // The media origin holds nothing but media: no app, no REST root, no control endpoints.
+    for (const address of ['/', '/wp-json/velmora/v1/get_user_dashboard', '/__standin/requests']) {
+      assert.equal((await fetch(`${standIn.mediaUrl}${address}`)).status, 404, address);
+    }
+    // Fixture addresses of media point at the media origin, the others at the service.
+    const { json } = await signIn(EMAIL, PASSWORD);
+    const dashboard = await fetch(`${standIn.url}/wp-json/velmora/v1/get_user_dashboard`, { headers: { Authentication: `Bearer ${json.jwt.token}` } });
+    const text = await dashboard.text();
+    assert.ok(text.includes(`${standIn.mediaUrl}/media/`), 'media addresses name the media origin');
+    assert.ok(!text.includes(`${standIn.url}/media/`), 'no media address names the service origin');
+  });
+
   test('refuses paths that leave the served folders', async () => {
     const attempts = [
       '/../server/fixtures/members.json',
@@ -121,8 +146,9 @@ describe('static files', () => {
       '/preflop_charts/..%5cmembers.json',
       '/media/%E0%A4%A',
     ];
+    const mediaPort = Number(new URL(standIn.mediaUrl).port);
     for (const attempt of attempts) {
-      const res = await rawGet(standIn.port, attempt);
+      const res = await rawGet(attempt.startsWith('/media/') ? mediaPort : standIn.port, attempt);
       assert.equal(res.status, 403, attempt);
       assert.doesNotMatch(res.body, /river-check|root:/, attempt);
     }
@@ -319,6 +345,21 @@ describe('request log and control endpoints', () => {
       body: JSON.stringify({ path: '/x', mode: 'hold', holdMs: -1 }),
     });
     assert.equal(bad.status, 400);
+  });
+
+  test('a delay rule answers its request as usual after its time, for the id it names only', async () => {
+    standIn.fail({ method: 'GET', path: '/wp-json/velmora/v1/get_react_data', query: { app_type: 'user_data' }, mode: 'delay', holdMs: 400, times: 1 });
+    const get = (type: string) => fetch(`${standIn.url}/wp-json/velmora/v1/get_react_data?app_type=${type}`, { headers: { Authentication: 'Bearer x' } });
+    const started = Date.now();
+    const slow = get('user_data').then((r) => ({ status: r.status, at: Date.now() - started }));
+    const quick = await get('classes');
+    assert.ok(Date.now() - started < 300, 'another request is not held');
+    const answered = await slow;
+    assert.ok(answered.at >= 380, 'held for its time');
+    assert.equal(answered.status, quick.status, 'then answered as usual');
+    const again = Date.now();
+    await get('user_data');
+    assert.ok(Date.now() - again < 300, 'used up');
   });
 
   test('a fail rule with query values fails only the requests that carry them', async () => {

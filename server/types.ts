@@ -14,7 +14,7 @@ export interface LoggedRequest {
   time: number;
 }
 
-export type FailMode = 'non-json' | 'http-500' | 'no-answer' | 'hold';
+export type FailMode = 'non-json' | 'http-500' | 'no-answer' | 'hold' | 'delay';
 
 export interface FailRule {
   method?: string;
@@ -31,6 +31,8 @@ export interface FailRule {
 
 export interface StartOptions {
   port?: number;
+  /** Port of the media origin (pages, player, videos, pictures); a free one when absent or 0. */
+  mediaPort?: number;
   host?: string;
   distDir?: string;
   fixturesDir?: string;
@@ -42,6 +44,8 @@ export interface StartOptions {
 export interface StandIn {
   url: string;
   port: number;
+  /** The second origin that serves the service's pages and media (/media/...). */
+  mediaUrl: string;
   /** The outside quiz site on its own loopback port; its log keeps headers as received. */
   outsideQuiz: { url: string; requests(): LoggedRequest[]; clearRequests(): void };
   close(): Promise<void>;

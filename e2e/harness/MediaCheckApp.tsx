@@ -4,7 +4,7 @@
  *   ?show=player              a VideoPlayer; window.mediaCheck drives it and collects its reports
  *   ?show=page&video=&pct=    the video page (SwarmifyPlayer) in the web-view layer
  *   ?show=html                an HTMLView of hostile HTML
- *   ?show=frame&uri=          a page address in the web-view layer
+ *   ?show=frame&uri=          a page address in the web-view layer (&cookies=1 shares cookies)
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -94,6 +94,7 @@ function FrameCheck() {
       injectedJavaScript={query.get('script') ?? undefined}
       onMessage={(text) => check.messages.push(text)}
       onLoadEnd={(info) => check.loads.push(info)}
+      sharesCookies={query.get('cookies') === '1'}
       containerStyle={{ height: 300 }}
     />
   );

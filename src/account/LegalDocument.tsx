@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import ChunkLoadFailure from '../ui/ChunkLoadFailure';
+import { CHUNK_LOAD_FAILURE_TEXT, LoadFailure } from '../ui/LoadFailure';
 import { useLazyChunk } from '../ui/useLazyChunk';
 import { useTheme } from '../theme/useTheme';
 import { legalHtmlChunk } from './legalHtmlChunk';
@@ -29,7 +29,7 @@ export function LegalDocument({ html, onDone, testID }: LegalDocumentProps) {
         {LegalHtml ? (
           <LegalHtml html={html} contentWidth={Math.max(0, width - 20)} color={theme.text} />
         ) : failed ? (
-          <ChunkLoadFailure onRetry={retry} />
+          <LoadFailure testID="chunk-load-failure" message={CHUNK_LOAD_FAILURE_TEXT} onRetry={retry} />
         ) : (
           <ActivityIndicator testID="legal-loading" style={{ marginTop: 40 }} />
         )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import ChunkLoadFailure from '../ui/ChunkLoadFailure';
+import { CHUNK_LOAD_FAILURE_TEXT, LoadFailure } from '../ui/LoadFailure';
 import Loading from '../ui/Loading';
 import { useLazyChunk } from '../ui/useLazyChunk';
 import { mainNavigatorChunk } from './mainNavigatorChunk';
@@ -8,6 +8,6 @@ import { mainNavigatorChunk } from './mainNavigatorChunk';
 export default function MainRoute() {
   const { value: Main, failed, retry } = useLazyChunk(mainNavigatorChunk, 'the signed-in screens');
   if (Main) return <Main />;
-  if (failed) return <ChunkLoadFailure onRetry={retry} />;
+  if (failed) return <LoadFailure testID="chunk-load-failure" message={CHUNK_LOAD_FAILURE_TEXT} onRetry={retry} />;
   return <Loading />;
 }

@@ -3,6 +3,7 @@ import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppFields } from '../state/AppContext';
 import { createTheme } from '../theme/createTheme';
+import { AfterLoginLoads } from '../content/home/AfterLoginLoads';
 import MainNavigator from './navigation/MainNavigator';
 import { appLinking } from './navigation/appLinking';
 
@@ -10,7 +11,8 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The navigation tree of a signed-in member: the root route "Main" holding the main navigator,
- * its screens at their own browser addresses.
+ * its screens at their own browser addresses, beneath the after-login loads (so they run
+ * whichever screen the address opens first).
  */
 export default function SignedInNavigation() {
   const state = useAppFields('theme');
@@ -24,10 +26,12 @@ export default function SignedInNavigation() {
   }, [state.theme, theme.background, theme.text]);
 
   return (
-    <NavigationContainer theme={navigationTheme} linking={appLinking}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <AfterLoginLoads>
+      <NavigationContainer theme={navigationTheme} linking={appLinking}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={MainNavigator} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AfterLoginLoads>
   );
 }

@@ -165,6 +165,19 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
     }
   };
 
+  /** Starts a credential write; the promise ends when it has, and never fails (a failure only writes a console line). */
+  const storeCredentials = (start: () => Promise<unknown>): Promise<void> => {
+    try {
+      return start().then(
+        () => undefined,
+        (error) => services().logger.error('Storing credentials failed:', messageOf(error)),
+      );
+    } catch (error) {
+      services().logger.error('Storing credentials failed:', messageOf(error));
+      return Promise.resolve();
+    }
+  };
+
   /** Removes the stored record when it holds exactly the refused e-mail and password. */
   const forgetRefused = async ({ email, password }: LoginCredentials) => {
     try {
@@ -231,8 +244,10 @@ export function createAccountOperations(core: ClientCore, services: () => Accoun
         crashReporter.setUser({ email: member.user_email, username: member.user_login, id: member.ID });
         await analytics.setup(analyticsWriteKey, { trackAppLifecycleEvents: true });
         loggedOut = false;
-        // Written only now that the sign-in has succeeded; queued behind any earlier store operation.
-        inBackground('Storing credentials', () => credentialStore.setCredentials({ email, password, authToken: token }));
+        // Written only now that the sign-in has succeeded (queued behind any earlier store
+        // operation), and finished before the member is given back: a reload as soon as the
+        // signed-in screens show finds the record. A failed write only costs the next automatic sign-in.
+        await storeCredentials(() => credentialStore.setCredentials({ email, password, authToken: token }));
         const userId = core.state.userId;
         inBackground('Analytics identify', () =>
           analytics.identify(userId, {

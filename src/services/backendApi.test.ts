@@ -611,6 +611,27 @@ describe('logIn', () => {
     assert.equal(env.store.storedText(), undefined);
   });
 
+  it('gives the member back only once the credentials are written, so a reload right after finds them', async () => {
+    const env = setup();
+    const kept = createMemoryCredentialStore();
+    let written = false;
+    env.api.configure({
+      credentialStore: {
+        getCredentials: () => kept.getCredentials(),
+        setCredentials: async (c) => {
+          await new Promise((resolve) => setTimeout(resolve, 60));
+          await kept.setCredentials(c);
+          written = true;
+        },
+        removeCredentials: () => kept.removeCredentials(),
+      },
+    });
+    const result = await env.api.logIn({ email, password });
+    assert.deepEqual(result, { user: MEMBER });
+    assert.equal(written, true);
+    assert.deepEqual(await kept.getCredentials(), { email, password, token: TOKEN });
+  });
+
   it('a failing credential write does not fail the sign-in and logs no secret', async () => {
     const env = setup();
     env.api.configure({

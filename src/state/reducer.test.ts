@@ -98,15 +98,33 @@ describe('actions with their own rules', () => {
     assert.deepEqual(next.quizzes, { All: [{ id: 9 }], Untaken: [{ id: 2 }], Cash: [{ id: 3 }], Tournament: [] });
   });
 
-  it('update-quiz-score changes the quiz only in the active tab and copies that tab to availableQuizzes', () => {
+  it('update-quiz-score puts the score into every list holding the quiz and takes it out of Untaken', () => {
     const quiz = { id: 7, title: 'Q' };
-    const s = { ...base(), activeTab: 'Cash' as const, quizzes: { All: [quiz], Cash: [quiz, { id: 8 }] } };
-    const next = appReducer(s, { type: 'update-quiz-score', payload: { id: 7, score: { flop: 10 } } });
-    assert.deepEqual(next.quizzes.Cash, [{ id: 7, title: 'Q', user_score: { flop: 10 } }, { id: 8 }]);
-    assert.equal(next.quizzes.All![0], quiz);
-    assert.equal(next.availableQuizzes, next.quizzes.Cash);
+    const scored = { id: 7, title: 'Q', user_score: { flop: 10 } };
+    const lists = () => ({ All: [quiz, { id: 8 }], Untaken: [{ id: 6 }, quiz, { id: 8 }], Cash: [quiz, { id: 8 }], Tournament: [{ id: 9 }] });
+    const cases = [
+      { tab: 'Cash' as const, shown: [scored, { id: 8 }] },
+      { tab: 'All' as const, shown: [scored, { id: 8 }] },
+      // the shown list keeps the finished quiz, so "Next quiz" still finds the one after it
+      { tab: 'Untaken' as const, shown: [{ id: 6 }, scored, { id: 8 }] },
+      { tab: 'Tournament' as const, shown: [{ id: 9 }] },
+    ];
+    for (const { tab, shown } of cases) {
+      const s = { ...base(), activeTab: tab, quizzes: lists() };
+      const next = appReducer(s, { type: 'update-quiz-score', payload: { id: 7, score: { flop: 10 } } });
+      assert.deepEqual(next.quizzes.All, [scored, { id: 8 }], tab);
+      assert.deepEqual(next.quizzes.Cash, [scored, { id: 8 }], tab);
+      assert.deepEqual(next.quizzes.Untaken, [{ id: 6 }, { id: 8 }], tab);
+      assert.equal(next.quizzes.Tournament, s.quizzes.Tournament, `${tab}: a list without the quiz stays as it was`);
+      assert.deepEqual(next.availableQuizzes, shown, tab);
+      assert.deepEqual(s.quizzes, lists(), `${tab}: the previous record is not changed in place`);
+    }
+    const s = { ...base(), activeTab: 'Cash' as const, quizzes: lists() };
     const missing = appReducer(s, { type: 'update-quiz-score', payload: { id: 99, score: {} } });
+    assert.deepEqual(missing.quizzes, s.quizzes);
     assert.deepEqual(missing.availableQuizzes, s.quizzes.Cash);
+    const empty = appReducer({ ...base(), activeTab: 'Cash' as const, quizzes: {} }, { type: 'update-quiz-score', payload: { id: 7, score: {} } });
+    assert.deepEqual(empty.availableQuizzes, []);
   });
 
   it('reset-quizzes empties the quizzes record', () => {

@@ -128,11 +128,25 @@ function clearMemberData(state: AppState, defaults: AppState): AppState {
   };
 }
 
+/**
+ * A finished quiz's score goes into every held list that has the quiz, and the quiz leaves
+ * "Untaken". The shown list becomes the active tab's list with the score in place (the quiz
+ * stays in it, so "Next quiz" still finds its successor).
+ */
 function updateQuizScore(state: AppState, payload: JsonRecord): AppState {
   const tab = state.activeTab;
-  const list = Array.isArray(state.quizzes?.[tab]) ? state.quizzes[tab]! : [];
-  const updated = list.map((q) => (q && q.id === payload?.id ? { ...q, user_score: payload.score } : q));
-  return { ...state, quizzes: { ...state.quizzes, [tab]: updated }, availableQuizzes: updated };
+  const listOf = (name: string) => (Array.isArray(state.quizzes?.[name]) ? state.quizzes[name]! : []);
+  const isFinished = (q: JsonRecord | null | undefined) => Boolean(q) && q!.id === payload?.id;
+  const scored = (list: JsonRecord[]) =>
+    list.some(isFinished) ? list.map((q) => (isFinished(q) ? { ...q, user_score: payload.score } : q)) : list;
+  const quizzes: AppState['quizzes'] = { ...state.quizzes };
+  for (const name of Object.keys(quizzes)) {
+    const list = listOf(name);
+    if (!list.some(isFinished)) continue;
+    quizzes[name as QuizTab] = name === 'Untaken' ? list.filter((q) => !isFinished(q)) : scored(list);
+  }
+  const shown = tab === 'Untaken' ? scored(listOf(tab)) : Array.isArray(quizzes[tab]) ? quizzes[tab]! : [];
+  return { ...state, quizzes, availableQuizzes: shown };
 }
 
 function bumpCompleted(progress: unknown, lessonId: unknown, rule: 'add' | 'first'): JsonRecord {

@@ -57,56 +57,70 @@ export function Input({
     borderColor: focused || filled ? theme.inputBorderFocused : theme.inputBorder,
   };
 
-  return (
-    <View testID={testID}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        {label !== undefined ? (
-          <UnscaledText
-            style={{
-              fontSize: isIpad ? scale(14) : scale(12),
-              lineHeight: isIpad ? scale(20) : scale(16),
-              marginTop: isIpad ? scale(20) : scale(16),
-              marginBottom: isIpad ? -scale(3) : 0,
-              color: theme.loginText,
-            }}
-          >
-            {label}
-          </UnscaledText>
-        ) : null}
-        <View style={{ marginBottom: isIpad ? -scale(3) : 0 }}>{renderSlot(right)}</View>
-      </View>
-      <View testID={testID ? `${testID}-box` : undefined} style={overlayStyle(box, style)}>
-        <TextInput
-          testID={testID ? `${testID}-field` : undefined}
+  const labelRow = (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      {label !== undefined ? (
+        <UnscaledText
           style={{
-            flex: 1,
-            overflow: 'hidden',
-            paddingHorizontal: scale(14),
             fontSize: isIpad ? scale(14) : scale(12),
-            paddingVertical: isAndroid ? scale(10) : 0,
-            color: theme.text,
+            lineHeight: isIpad ? scale(20) : scale(16),
+            marginTop: isIpad ? scale(20) : scale(16),
+            marginBottom: isIpad ? -scale(3) : 0,
+            color: theme.loginText,
           }}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={theme.loginText}
-          secureTextEntry={masked}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
-          allowFontScaling={false}
-        />
-        {secure ? (
-          <TouchableOpacity
-            testID={testID ? `${testID}-eye` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden((h) => !h)}
-          >
-            <SvgMarkup xml={hidden ? ControlIcons.eyeRegular() : ControlIcons.eyeActive()} width={scale(16)} height={scale(16)} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+        >
+          {label}
+        </UnscaledText>
+      ) : null}
+      <View style={{ marginBottom: isIpad ? -scale(3) : 0 }}>{renderSlot(right)}</View>
+    </View>
+  );
+  const field = (
+    <View testID={testID ? `${testID}-box` : undefined} style={overlayStyle(box, style)}>
+      <TextInput
+        testID={testID ? `${testID}-field` : undefined}
+        style={{
+          flex: 1,
+          overflow: 'hidden',
+          paddingHorizontal: scale(14),
+          fontSize: isIpad ? scale(14) : scale(12),
+          paddingVertical: isAndroid ? scale(10) : 0,
+          color: theme.text,
+        }}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={theme.loginText}
+        secureTextEntry={masked}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        allowFontScaling={false}
+      />
+      {secure ? (
+        <TouchableOpacity
+          testID={testID ? `${testID}-eye` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          onPress={() => setHidden((h) => !h)}
+        >
+          <SvgMarkup xml={hidden ? ControlIcons.eyeRegular() : ControlIcons.eyeActive()} width={scale(16)} height={scale(16)} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+
+  // With a control in the label row, the field comes first in the page (and in the keyboard's
+  // order) and the row is drawn above it all the same.
+  return right !== undefined ? (
+    <View testID={testID} style={{ flexDirection: 'column-reverse' }}>
+      {field}
+      {labelRow}
+    </View>
+  ) : (
+    <View testID={testID}>
+      {labelRow}
+      {field}
     </View>
   );
 }

@@ -39,6 +39,17 @@ describe('AppTabBar', () => {
     }
   });
 
+  it('a section list or the play-and-explain list lights Classes, whose tap still goes to the Classes list', async () => {
+    for (const hidden of ['ClassesSectionDetail', 'PlayAndExplain']) {
+      const nav = await setup(hidden);
+      expect(screen.getByTestId('tab-Classes').props.accessibilityState).toEqual({ selected: true });
+      for (const name of ['Home', 'Quizzes', 'Courses', 'Profile']) expect(screen.getByTestId(`tab-${name}`).props.accessibilityState).toEqual({});
+      await fireEvent.press(screen.getByTestId('tab-Classes'));
+      expect(nav.navigate).toHaveBeenCalledWith('Classes', undefined);
+      await screen.unmount();
+    }
+  });
+
   it('a tap sends tabPress and switches unless focused or prevented; a long press only emits', async () => {
     let nav = await setup('Home');
     await fireEvent.press(screen.getByTestId('tab-Quizzes'));

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
-import { isHiddenTabRoute } from './routeNames';
+import { highlightedTab, isHiddenTabRoute } from './routeNames';
 import { TabBarItem } from './TabBarItem';
 
 /** The same test as the layout metrics' `isIpad`. */
@@ -18,10 +18,12 @@ export default function AppTabBar({ state, descriptors, navigation }: BottomTabB
   const focusedOptions = descriptors[focusedRoute.key]?.options as { tabBarVisible?: boolean } | undefined;
   if (focusedOptions?.tabBarVisible === false) return null;
 
+  const highlighted = highlightedTab(focusedRoute.name);
   const items = state.routes.map((route, index) => {
     if (isHiddenTabRoute(route.name)) return null;
     const options = descriptors[route.key]?.options ?? {};
     const focused = index === state.index;
+    const lit = focused || route.name === highlighted;
     const label =
       typeof options.tabBarLabel === 'string' ? options.tabBarLabel : typeof options.title === 'string' ? options.title : route.name;
     const onPress = () => {
@@ -34,8 +36,8 @@ export default function AppTabBar({ state, descriptors, navigation }: BottomTabB
         key={route.key}
         route={route.name}
         label={label}
-        focused={focused}
-        color={focused ? theme.tabBarTextFocused : theme.tabBarText}
+        focused={lit}
+        color={lit ? theme.tabBarTextFocused : theme.tabBarText}
         onPress={onPress}
         onLongPress={onLongPress}
         accessibilityLabel={options.tabBarAccessibilityLabel}

@@ -7,6 +7,7 @@ import { innerStacks } from './innerStacks';
 import { INNER_STACK_ROUTES, MAIN_ROUTES, type InnerStackName } from './routeNames';
 import { screens } from './screens';
 import { cardStyle } from './cardStyle';
+import { screenFocusLayout } from './ScreenFocusScope';
 
 const Stack = createStackNavigator();
 
@@ -29,6 +30,7 @@ export default function MainNavigator() {
     // A nested root of the gesture layer draws as a plain view; on the web it is the only one.
     <GestureHandlerRootView testID="main-navigator" style={{ flex: 1, backgroundColor: theme.mainBackground }}>
       <Stack.Navigator
+        screenLayout={screenFocusLayout}
         screenOptions={{ headerShown: false, cardStyle: { ...cardStyle(theme.background), paddingBottom: 0 } }}
       >
         {MAIN_ROUTES.map((route) => (

@@ -4,6 +4,7 @@ import { useTheme } from '../../theme/useTheme';
 import { INNER_STACK_ROUTES, screenNameOf, type InnerStackName } from './routeNames';
 import { screens } from './screens';
 import { cardStyle } from './cardStyle';
+import { screenFocusLayout } from './ScreenFocusScope';
 
 function useInnerOptions(): StackNavigationOptions {
   const theme = useTheme();
@@ -16,7 +17,7 @@ function innerStack(name: InnerStackName) {
   function InnerStack() {
     const options = useInnerOptions();
     return (
-      <Stack.Navigator screenOptions={options}>
+      <Stack.Navigator screenOptions={options} screenLayout={screenFocusLayout}>
         {INNER_STACK_ROUTES[name].map((route) => (
           <Stack.Screen key={route} name={route} component={screens[screenNameOf(route)]} />
         ))}

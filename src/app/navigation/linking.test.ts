@@ -86,6 +86,35 @@ describe('browser addresses of the route tree', () => {
     assert.equal(main.index, 1);
   });
 
+  it('puts the own tab\'s list and Home beneath a screen opened from its address', () => {
+    const tabsOf = (isIpad: boolean, path: string) => {
+      const linking = createLinking(isIpad, fns);
+      const main = linking.getStateFromPath(path, linking.config).routes[0].state;
+      const tabs = main.routes[0].state;
+      return {
+        top: main.routes[main.index ?? 0].name,
+        tabs: tabs?.routes.map((r: { name: string }) => r.name),
+        focused: tabs?.routes[tabs.index ?? 0]?.name,
+        history: tabs?.history?.map((h: { key: string }) => tabs.routes.find((r: { key?: string }) => r.key === h.key)?.name),
+      };
+    };
+    const cases: [boolean, string, ReturnType<typeof tabsOf>][] = [
+      [true, '/courses-detail/6001', { top: 'Home', tabs: ['Home', 'Courses', 'CoursesDetail'], focused: 'CoursesDetail', history: ['Home', 'Courses'] }],
+      [true, '/class-detail/3111', { top: 'Home', tabs: ['Home', 'Classes', 'ClassDetail'], focused: 'ClassDetail', history: ['Home', 'Classes'] }],
+      [true, '/quizz-detail/1130', { top: 'Home', tabs: ['Home', 'Quizzes', 'QuizzDetail'], focused: 'QuizzDetail', history: ['Home', 'Quizzes'] }],
+      [true, '/preflop-charts', { top: 'Home', tabs: ['Home', 'PreflopCharts'], focused: 'PreflopCharts', history: ['Home'] }],
+      [false, '/classes-section-detail?title=Mindset', { top: 'Home', tabs: ['Home', 'Classes', 'ClassesSectionDetail'], focused: 'ClassesSectionDetail', history: ['Home', 'Classes'] }],
+      [false, '/home-stack/courses-detail/6001', { top: 'HomeStack', tabs: ['Home', 'Courses'], focused: 'Courses', history: ['Home'] }],
+      [false, '/classes-screens/class-detail/3111', { top: 'ClassesScreens', tabs: ['Home', 'Classes'], focused: 'Classes', history: ['Home'] }],
+      [false, '/profile-screens/terms', { top: 'ProfileScreens', tabs: ['Home', 'Profile'], focused: 'Profile', history: ['Home'] }],
+      [false, '/profile', { top: 'Home', tabs: ['Home', 'Profile'], focused: 'Profile', history: ['Home'] }],
+      // screens of Home's own keep the tabs as they come
+      [false, '/home-stack/preflop-charts', { top: 'HomeStack', tabs: undefined, focused: undefined, history: undefined }],
+      [false, '/', { top: 'Home', tabs: ['Home'], focused: 'Home', history: undefined }],
+    ];
+    for (const [isIpad, path, expected] of cases) assert.deepEqual(tabsOf(isIpad, path), expected, `${isIpad ? 'iPad' : 'phone'} ${path}`);
+  });
+
   it('leaves nested screen parameters of a navigator route alone', () => {
     const linking = createLinking(false, fns);
     const state = { routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'HomeStack', params: { screen: 'FastQuiz' } }] } }] };

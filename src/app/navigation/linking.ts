@@ -14,6 +14,7 @@ import {
   INNER_STACK_ROUTES,
   IPAD_TAB_ROUTES,
   MAIN_ROUTES,
+  OWN_TAB,
   ROUTE_PARAMS,
   TAB_ROUTES,
   type InnerStackName,
@@ -148,6 +149,66 @@ export function decodeStateParams(state: StateLike): StateLike {
   });
 }
 
+function focusedRoute(state: StateLike): RouteLike | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+function deepestRoute(route: RouteLike): RouteLike {
+  let current = route;
+  while (current.state) {
+    const next = focusedRoute(current.state);
+    if (!next) break;
+    current = next;
+  }
+  return current;
+}
+
+/** Keys of the routes placed beneath a screen opened from its address (the tab navigator's history names them). */
+const linkedKey = (name: string) => `${name}-beneath`;
+
+/**
+ * The tab navigator's state beneath a screen opened from its address, as if the
+ * member had come from Home through the screen's own tab: the tab's list over
+ * Home, then the screen itself when it is a tab route.
+ */
+function tabsLeadingTo(tab: string, leaf?: RouteLike): StateLike {
+  const beneath = tab === 'Home' ? ['Home'] : ['Home', tab];
+  const routes: RouteLike[] = beneath.map((name) => ({ name, key: linkedKey(name) }));
+  if (leaf) routes.push(leaf);
+  // The focused route joins the history when the navigator takes the state.
+  const visited = leaf ? beneath : beneath.slice(0, -1);
+  return { routes, index: routes.length - 1, history: visited.map((name) => ({ type: 'route', key: linkedKey(name) })) };
+}
+
+/**
+ * Puts the tabs beneath the screen that an address opens, so that going back
+ * from it (in the app or the browser) leads to its own tab's list and from
+ * there home: a detail screen that is a tab route gets its tab and Home before
+ * it; a screen over the tabs gets the tabs showing its own tab.
+ */
+export function placeTabsBeneath(state: StateLike): StateLike {
+  const mainIndex = state.routes.findIndex((r) => r.name === 'Main');
+  const main = state.routes[mainIndex];
+  if (!main?.state) return state;
+  const top = focusedRoute(main.state);
+  if (!top) return state;
+  let routes: RouteLike[];
+  if (top.name === 'Home') {
+    const tabLeaf = top.state ? focusedRoute(top.state) : undefined;
+    if (!tabLeaf || tabLeaf.name === 'Home') return state;
+    const tabs = tabsLeadingTo(OWN_TAB[tabLeaf.name] ?? 'Home', tabLeaf);
+    routes = main.state.routes.map((r) => (r === top ? { ...r, state: tabs } : r));
+  } else {
+    const leaf = deepestRoute(top);
+    const tab = OWN_TAB[leaf.name] ?? (leaf.name === 'Profile' ? 'Profile' : 'Home');
+    if (tab === 'Home') return state;
+    routes = main.state.routes.map((r) => (r.name === 'Home' && !r.state ? { ...r, state: tabsLeadingTo(tab) } : r));
+  }
+  const next = [...state.routes];
+  next[mainIndex] = { ...main, state: { ...main.state, routes } };
+  return { ...state, routes: next };
+}
+
 /** The linking options of the navigation container. */
 export function createLinking(isIpad: boolean, fns: PathFunctions): AppLinking {
   return {
@@ -156,7 +217,7 @@ export function createLinking(isIpad: boolean, fns: PathFunctions): AppLinking {
     getPathFromState: (state, options) => fns.getPathFromState(encodeStateParams(state), options),
     getStateFromPath: (path, options) => {
       const state = fns.getStateFromPath(path, options);
-      return state ? decodeStateParams(state) : state;
+      return state ? placeTabsBeneath(decodeStateParams(state)) : state;
     },
   };
 }

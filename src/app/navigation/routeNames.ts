@@ -40,6 +40,14 @@ export function isHiddenTabRoute(name: string): boolean {
   return (HIDDEN_TAB_ROUTES as readonly string[]).includes(name);
 }
 
+/** Hidden tab routes that belong to a tab of the bar: while one is shown, that tab is highlighted. */
+const TAB_OF_HIDDEN_ROUTE: Record<string, string> = { ClassesSectionDetail: 'Classes', PlayAndExplain: 'Classes' };
+
+/** The tab the bar highlights while the tab route `name` is shown. */
+export function highlightedTab(name: string): string {
+  return TAB_OF_HIDDEN_ROUTE[name] ?? name;
+}
+
 /**
  * The route tree, navigator by navigator, in declaration order (the first route
  * is the one the navigator starts with). The navigators draw these lists and the
@@ -88,6 +96,23 @@ export const MAIN_ROUTES = [
   'FastQuizSweeper',
   'ProfileScreens',
 ] as const;
+
+/**
+ * The tab whose list a detail screen belongs to (the others belong to Home): a
+ * detail screen opened from its address goes back to that tab.
+ */
+export const OWN_TAB: Record<string, string> = {
+  QuizzDetail: 'Quizzes',
+  FiltersModal: 'Quizzes',
+  ClassDetail: 'Classes',
+  SeriesDetail: 'Classes',
+  ClassesSectionDetail: 'Classes',
+  PlayAndExplain: 'Classes',
+  CoursesDetail: 'Courses',
+  Lesson: 'Courses',
+  Terms: 'Profile',
+  PrivacyPolicy: 'Profile',
+};
 
 /** The screen a route shows, where it is not the route's own name. */
 export const ROUTE_SCREENS: Record<string, string> = { Home: 'HomeScreen', Main: 'HomeScreen' };

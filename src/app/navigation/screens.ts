@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withScreenBoundary } from '../../ui/withScreenBoundary';
 import HomeScreen from '../../content/HomeScreen';
 import QuizzDetail from '../../content/quizDetail/QuizzDetail';
 import Profile from '../../account/Profile';
@@ -17,11 +18,11 @@ import SeriesDetail from '../../content/classes/SeriesDetail';
 import { lazyScreen } from './lazyScreen';
 
 /**
- * The screen drawn by each route name of the navigation tree. The chart and drill screens (with the
+ * The screens of the navigation tree, each under its own name. The chart and drill screens (with the
  * bottom sheet and the range tables they alone use) are evaluated when first drawn, or ahead while
- * the app is idle after Home.
+ * the app is idle after the signed-in screens.
  */
-export const screens: Record<string, ComponentType<any>> = {
+const screenComponents: Record<string, ComponentType<any>> = {
   HomeScreen,
   Quizzes,
   FiltersModal,
@@ -44,3 +45,11 @@ export const screens: Record<string, ComponentType<any>> = {
   Terms,
   PrivacyPolicy,
 };
+
+/**
+ * The screen drawn by each route name of the navigation tree, each inside its own error
+ * boundary: a screen that throws while drawing shows a readable line and a way back.
+ */
+export const screens: Record<string, ComponentType<any>> = Object.fromEntries(
+  Object.entries(screenComponents).map(([name, Screen]) => [name, withScreenBoundary(name, Screen)]),
+);

@@ -40,6 +40,7 @@ export default function ClassDetail() {
     <ClassVideo
       address={page.videoAddress}
       failed={page.loadFailed && !page.record}
+      onRetry={page.retryLoad}
       storedShare={page.storedShare}
       videoRef={page.videoRef}
       pageRef={page.pageRef}
@@ -101,7 +102,7 @@ export default function ClassDetail() {
           testID="related-list"
           data={list}
           keyExtractor={(item, index) => relatedRowKey(page.activeTab, item, index)}
-          renderItem={({ item, index }) => <RelatedRow tab={page.activeTab} item={item} index={index} navigation={navigation} />}
+          renderItem={({ item, index }) => <RelatedRow tab={page.activeTab} item={item} index={index} navigation={navigation} list={list} />}
           ListHeaderComponent={head}
           ListEmptyComponent={empty}
           initialNumToRender={20}

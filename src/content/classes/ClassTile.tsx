@@ -12,17 +12,19 @@ import { classKey, classPressTarget, classTitle, hasCover, isSeries, progressSha
 export interface ClassTileProps {
   item: JsonRecord;
   navigation: any;
+  /** False in a strip that mixes series with classes: every cover then has the class shape, so the tiles line up. */
+  squareSeries?: boolean;
 }
 
 export const CLASS_TILE_WIDTH_SHARE = 0.4;
 
 /** A class poster: cover with progress bar and duration badge, title, date and coaches. */
-export function ClassTile({ item, navigation }: ClassTileProps) {
+export function ClassTile({ item, navigation, squareSeries = true }: ClassTileProps) {
   const theme = useTheme();
   const state = useAppFields('config', 'userData');
   const width = DeviceLayout.screenWidth * CLASS_TILE_WIDTH_SHARE;
   const series = isSeries(item);
-  const coverHeight = series ? width : width * 0.56;
+  const coverHeight = series && squareSeries ? width : width * 0.56;
   const share = progressShare(state.userData, item.id);
   const coachPicture = tileCoachPicture(item, state.config);
 

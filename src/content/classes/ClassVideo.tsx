@@ -2,8 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
-import { UnscaledText } from '../../theme/UnscaledText';
-import { useTheme } from '../../theme/useTheme';
+import { LoadFailure } from '../../ui/LoadFailure';
 import {
   onFullscreenUpdate,
   SwarmifyPlayer,
@@ -18,12 +17,16 @@ export interface ClassVideoProps {
   address: string | null;
   /** The load failed and there is no class to play. */
   failed: boolean;
+  /** Loads the class again after a failed load. */
+  onRetry?: () => void;
   storedShare: number;
   videoRef: React.RefObject<VideoPlayerHandle | null>;
   pageRef: React.RefObject<AppWebViewHandle | null>;
   onPlaybackStatus: (status: PlaybackStatus) => void;
   onPageProgress: (percentage: number) => void;
 }
+
+export const CLASS_LOAD_FAILED_TEXT = 'This class could not be loaded. Check your connection and try again.';
 
 /** The box of the video: W − 30 wide on phones (W − 71 on iPad), (W − 71) / 1.78 high. */
 export function classVideoBox(): { width: number; height: number } {
@@ -33,16 +36,13 @@ export function classVideoBox(): { width: number; height: number } {
 }
 
 /** The class video: the video page on iPhone, the platform video view elsewhere; a spinner until the address is known. */
-export function ClassVideo({ address, failed, storedShare, videoRef, pageRef, onPlaybackStatus, onPageProgress }: ClassVideoProps) {
-  const theme = useTheme();
+export function ClassVideo({ address, failed, onRetry, storedShare, videoRef, pageRef, onPlaybackStatus, onPageProgress }: ClassVideoProps) {
   const box = classVideoBox();
   if (!address) {
     return (
       <View testID="class-video-waiting" style={{ ...box, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' }}>
         {failed ? (
-          <UnscaledText style={{ color: theme.text, fontSize: scale(14), textAlign: 'center', paddingHorizontal: scale(20) }}>
-            This class could not be loaded. Close the page and try again later.
-          </UnscaledText>
+          <LoadFailure testID="class-load-failed" message={CLASS_LOAD_FAILED_TEXT} onRetry={() => onRetry?.()} />
         ) : (
           <ActivityIndicator size="large" color={colors.successGreen} />
         )}

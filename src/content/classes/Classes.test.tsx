@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockRouteParams }),
 }));
-jest.mock('../../services/backendApi', () => ({ BackendApi: { getClasses: jest.fn() } }));
+jest.mock('../../services/backendApi', () => ({ BackendApi: { getClasses: jest.fn(), getConfig: jest.fn() } }));
 jest.mock('../../services/analyticsInstance', () => ({ analytics: { screen: jest.fn(() => Promise.resolve()), track: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../ui/SvgMarkup', () => ({ SvgMarkup: jest.requireActual('../../ui/testSupport/viewMocks').MockSvgMarkup }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: jest.requireActual('../../ui/testSupport/viewMocks').MockLinearGradient }));
@@ -107,9 +107,31 @@ describe('Classes', () => {
     log.mockRestore();
   });
 
-  it('keeps the loading view for a configuration without browse sections', async () => {
-    await renderWithAppStore(<Classes />, { availableClasses: twelve, config: { ...config, browse: undefined }, userData });
-    expect(screen.queryByTestId('class-sections')).toBeNull();
+  it('a configuration that did not come at sign-in is loaded here; its failure says so and "Try again" loads it', async () => {
+    (BackendApi.getConfig as jest.Mock)
+      .mockRejectedValueOnce(new Error('HTTP 500'))
+      .mockResolvedValueOnce({ success: false })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ success: true, data: { config } });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const start of [{}, { ...config, browse: undefined }]) {
+      const probe = await renderWithAppStore(<Classes />, { availableClasses: twelve, config: start, userData });
+      await act(async () => undefined);
+      expect(screen.getByTestId('classes-load-failed')).toHaveTextContent(/The classes could not be loaded/);
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(probe.actions.filter((a) => a.type === 'set-config')).toEqual([]);
+    }
+    expect(BackendApi.getConfig).toHaveBeenCalledTimes(2);
+    const probe = await renderWithAppStore(<Classes />, { availableClasses: twelve, config: {}, userData });
+    await act(async () => undefined);
+    expect(BackendApi.getConfig).toHaveBeenCalledTimes(3);
+    await fireEvent.press(screen.getByTestId('classes-retry'));
+    await act(async () => undefined);
+    expect(BackendApi.getConfig).toHaveBeenCalledTimes(4);
+    expect(probe.actions).toContainEqual({ type: 'set-config', payload: config });
+    expect(screen.getByTestId('class-sections')).toBeTruthy();
+    expect(BackendApi.getClasses).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 

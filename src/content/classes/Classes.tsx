@@ -6,7 +6,7 @@ import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
-import { ClassesLoadFailed } from './ClassesLoadFailed';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { ClassesSectionRow } from './ClassesSectionRow';
 import { useClassesScreen } from './useClassesScreen';
 
@@ -19,7 +19,12 @@ export default function Classes() {
     <View testID="classes-screen" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
       <Header title="Classes" navigation={navigation} />
       {failed ? (
-        <ClassesLoadFailed onRetry={retry} />
+        <LoadFailure
+          testID="classes-load-failed"
+          retryTestID="classes-retry"
+          message="The classes could not be loaded. Check your connection and try again."
+          onRetry={retry}
+        />
       ) : loading || sections.length === 0 ? (
         <Loading />
       ) : (

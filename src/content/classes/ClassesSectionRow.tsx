@@ -8,7 +8,7 @@ import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
 import { arrowRight } from '../../ui/icons/controlIcons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
-import { classKey } from './classRules';
+import { classKey, isSeries } from './classRules';
 import type { ClassSection } from './classSections';
 import { ClassTile } from './ClassTile';
 
@@ -30,6 +30,7 @@ export function ClassesSectionRow({ section, navigation }: ClassesSectionRowProp
   const seeAll = () => navigateTo(navigation, 'ClassesSectionDetail', { title: section.title, data: section.data });
   const gap = scale(16);
   const snap = sectionSnapInterval(DeviceLayout.screenWidth, scale);
+  const allSeries = section.data.slice(0, SECTION_TILES).every(isSeries);
   return (
     <View testID={`class-section-${section.order}`} style={{ marginTop: scale(20) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), marginBottom: scale(10) }}>
@@ -66,7 +67,7 @@ export function ClassesSectionRow({ section, navigation }: ClassesSectionRowProp
         horizontal
         data={section.data.slice(0, SECTION_TILES)}
         keyExtractor={(item) => `class-${classKey(item.id)}`}
-        renderItem={({ item }) => <ClassTile item={item} navigation={navigation} />}
+        renderItem={({ item }) => <ClassTile item={item} navigation={navigation} squareSeries={allSeries} />}
         initialNumToRender={SECTION_TILES}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: gap, gap }}

@@ -10,13 +10,16 @@ export interface RelatedRowProps {
   item: JsonRecord;
   index: number;
   navigation: any;
+  /** The whole list of the tab: on the "Series" tab the episodes, which an episode row hands on. */
+  list?: readonly unknown[];
 }
 
 /** One row of the related list: a quiz card, an episode row or a class card; nothing for an entry without its coach. */
-export function RelatedRow({ tab, item, index, navigation }: RelatedRowProps) {
+export function RelatedRow({ tab, item, index, navigation, list }: RelatedRowProps) {
   if (tab === 'Quizzes') return item.coach_name ? <QuizzCard item={item} navigation={navigation} /> : null;
   if (!item.coach) return null;
-  if (tab === 'Series') return <ClassListItem item={item} index={index} navigation={navigation} />;
+  // An episode opens the class page with the same episode list, so its page keeps the "Series" tab.
+  if (tab === 'Series') return <ClassListItem item={item} index={index} navigation={navigation} series={list} fromModal />;
   return <ClassCard item={item} navigation={navigation} style={{ marginHorizontal: 0 }} />;
 }
 

@@ -13,7 +13,7 @@ import { statusBarHeight } from '../../ui/windowInsets';
 import { HTMLView } from '../media';
 import { classKey, hasCover } from './classRules';
 import { ClassListItem } from './ClassListItem';
-import { seriesEpisodes, seriesInfoRows } from './seriesInfo';
+import { seriesDescription, seriesEpisodes, seriesInfoRows } from './seriesInfo';
 
 /** The page of a series: cover, title, description, type, level and episodes, then the numbered episode rows. */
 export default function SeriesDetail() {
@@ -33,7 +33,7 @@ export default function SeriesDetail() {
         <UnscaledText testID="series-title" style={{ color: theme.text, fontSize: scale(20), fontWeight: '600', marginTop: scale(16) }}>
           {String(data.title ?? '')}
         </UnscaledText>
-        <HTMLView data={typeof data.description === 'string' ? data.description : ''} style={{ fontSize: scale(14) }} />
+        <HTMLView data={seriesDescription(data)} style={{ fontSize: scale(14) }} />
         {seriesInfoRows(data).map((row) => (
           <UnscaledText key={row.label} testID={`series-info-${row.label}`} style={{ color: theme.text, fontSize: scale(14), marginTop: scale(6) }}>
             <UnscaledText style={{ fontWeight: '700' }}>{row.label}:</UnscaledText> {row.value}

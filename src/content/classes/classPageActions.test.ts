@@ -4,7 +4,9 @@ import { createDefaultState } from '../../state/reducer';
 import type { AppAction } from '../../state/types';
 import {
   buildRelatedList,
-  loadClassRecord,
+  fetchClassRecord,
+  LIKE_NOT_SAVED_TEXT,
+  WATCHED_NOT_SAVED_TEXT,
   reportVideoProgress,
   toggleLike,
   toggleWatched,
@@ -35,30 +37,38 @@ function harness(overrides: Partial<Record<keyof ClassPageApi, (...args: any[]) 
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-test('load: the kind of the route picks the request; the first class is stored with the route coach picture', async () => {
+test('load: the kind of the route picks the request; the first class comes with the route coach picture, nothing stored', async () => {
   const reply = { classes: [{ id: 7, coach: 'Dana', coach_ava: 'old.png' }, { id: 8 }] };
   for (const [params, op] of [
     [{ classID: 7 }, 'getClassData'],
-    [{ classID: 7, isPlayAndExplain: true }, 'getPlayAndExplainById'],
+    [{ classID: '7', isPlayAndExplain: true }, 'getPlayAndExplainById'],
     [{ classID: 7, isHandHistoryReview: true }, 'getHandHistoryReviewById'],
   ] as const) {
     const h = harness({ [op]: () => Promise.resolve(reply) });
-    const record = await loadClassRecord({ ...params, coach_ava: 'new.png' }, h.services);
-    assert.deepEqual(h.calls, [[op, 7]]);
+    const record = await fetchClassRecord({ ...params, coach_ava: 'new.png' }, h.services.api);
+    assert.deepEqual(h.calls, [[op, params.classID]]);
     assert.deepEqual(record, { id: 7, coach: 'Dana', coach_ava: 'new.png' });
-    assert.deepEqual(h.actions, [{ type: 'set-class-data', payload: record }]);
+    assert.deepEqual(h.actions, []);
   }
 });
 
-test('load: a failed request or a reply without a class stores nothing and is logged', async () => {
-  for (const fail of [() => Promise.reject(new Error('offline')), () => Promise.resolve({ classes: [] }), () => Promise.resolve([{ id: 1 }]), () => Promise.resolve(null)]) {
+test('load: a failed request or a reply without a drawable class of the asked id fails', async () => {
+  const offline = () => Promise.reject(new Error('offline'));
+  for (const fail of [
+    () => Promise.resolve({ classes: [] }),
+    () => Promise.resolve({ classes: [null] }),
+    () => Promise.resolve({ classes: 'abc' }),
+    () => Promise.resolve({ classes: [{ id: 2 }] }),
+    () => Promise.resolve({ classes: [{ title: 'no id' }] }),
+    () => Promise.resolve([{ id: 1 }]),
+    () => Promise.resolve(null),
+  ]) {
     const h = harness({ getClassData: fail });
-    assert.equal(await loadClassRecord({ classID: 1 }, h.services), null);
-    assert.deepEqual(h.actions, []);
-    assert.equal(h.logs.length, 1);
+    await assert.rejects(fetchClassRecord({ classID: 1 }, h.services.api), { name: 'ClassReplyError' });
   }
+  await assert.rejects(fetchClassRecord({ classID: 1 }, harness({ getClassData: offline }).services.api), /offline/);
   const h = harness();
-  assert.equal(await loadClassRecord({}, h.services), null);
+  await assert.rejects(fetchClassRecord({}, h.services.api), { name: 'ClassReplyError' });
   assert.deepEqual(h.calls, []);
 });
 
@@ -74,6 +84,8 @@ test('related lists by tab', async () => {
   assert.deepEqual(await buildRelatedList('Series', 'Dana', sources, h.services), [{ id: 's1' }, { id: 's2' }]);
   assert.deepEqual(await buildRelatedList('Classes', 'Dana', sources, h.services), [{ id: 1, coach: ['12'] }]);
   assert.equal(await buildRelatedList('Classes', 'Dana', { ...sources, availableClasses: [] }, h.services), null);
+  // Without the configuration the coaches have no names yet: the tab waits instead of listing nothing.
+  assert.equal(await buildRelatedList('Classes', 'Dana', { ...sources, configPending: true }, h.services), null);
   assert.deepEqual(await buildRelatedList('Quizzes', 'Dana', sources, h.services), [{ id: 'q1', coach_name: 'Dana' }]);
   assert.deepEqual(h.calls, [['getQuizzes', { page: 0, perPage: 5, coaches: ['12'] }]]);
   const failing = harness({ getQuizzes: () => Promise.reject(new Error('500')) });
@@ -81,15 +93,60 @@ test('related lists by tab', async () => {
   assert.equal(failing.logs.length, 1);
 });
 
-test('like: state first, then the request; a failure is logged and the change stays', async () => {
+test('like: state first, then the request; a failure is logged, undone on the shown class and told', async () => {
   const h = harness({ toggleLike: () => Promise.reject(new Error('offline')) });
-  const next = toggleLike({ id: 5, likes: '12', like_flag: false }, h.services);
-  assert.deepEqual(h.actions, [{ type: 'set-class-data', payload: { id: 5, likes: 13, like_flag: true } }]);
+  const state = createDefaultState(null);
+  const told: string[] = [];
+  const services = { ...h.services, current: () => state, tell: (m: string) => void told.push(m) };
+  const next = toggleLike({ id: 5, likes: '12', like_flag: false, title: 'A' }, services);
+  assert.deepEqual(h.actions, [{ type: 'set-class-data', payload: { id: 5, likes: 13, like_flag: true, title: 'A' } }]);
   assert.deepEqual(h.calls, [['toggleLike', 5]]);
   assert.equal(next.likes, 13);
+  state.classData = { ...next, progressNote: 'kept' };
   await settle();
   assert.equal(h.logs.length, 1);
-  assert.equal(h.actions.length, 1);
+  assert.deepEqual(h.actions[1], { type: 'set-class-data', payload: { id: 5, likes: '12', like_flag: false, title: 'A', progressNote: 'kept' } });
+  assert.deepEqual(told, [LIKE_NOT_SAVED_TEXT]);
+
+  // Another class on screen, or a second press meanwhile: nothing is undone, the member is still told.
+  for (const shown of [{ id: 6, like_flag: true }, { id: 5, like_flag: false }]) {
+    const again = harness({ toggleLike: () => Promise.reject(new Error('offline')) });
+    const heard: string[] = [];
+    toggleLike({ id: 5, likes: 1, like_flag: false }, { ...again.services, current: () => ({ ...state, classData: shown }), tell: (m) => void heard.push(m) });
+    await settle();
+    assert.equal(again.actions.length, 1);
+    assert.deepEqual(heard, [LIKE_NOT_SAVED_TEXT]);
+  }
+  const saved = harness();
+  const quiet: string[] = [];
+  toggleLike({ id: 5, likes: 1, like_flag: false }, { ...saved.services, current: () => state, tell: (m) => void quiet.push(m) });
+  await settle();
+  assert.equal(saved.actions.length, 1);
+  assert.deepEqual(quiet, []);
+});
+
+test('watched: a failed request sets the record and its list entry back and tells the member', async () => {
+  const state = createDefaultState(null);
+  state.availableClasses = [{ id: 1, watched: false }, { id: 2, watched: false }];
+  const h = harness({ changeWatchedFlag: () => Promise.reject(new Error('500')) });
+  const told: string[] = [];
+  const services = {
+    ...h.services,
+    current: () => state,
+    tell: (m: string) => void told.push(m),
+    dispatch: (a: AppAction) => {
+      h.actions.push(a);
+      if (a.type === 'set-class-data') state.classData = a.payload as any;
+      if (a.type === 'set-available-classes') state.availableClasses = a.payload as any;
+    },
+  };
+  toggleWatched({ id: 2, watched: false }, 'class', state, services);
+  assert.equal(state.classData.watched, true);
+  assert.deepEqual(state.availableClasses, [{ id: 1, watched: false }, { id: 2, watched: true }]);
+  await settle();
+  assert.equal(state.classData.watched, false);
+  assert.deepEqual(state.availableClasses, [{ id: 1, watched: false }, { id: 2, watched: false }]);
+  assert.deepEqual(told, [WATCHED_NOT_SAVED_TEXT]);
 });
 
 test('watched: the record and its list entry change in place; a list without the class is left alone', async () => {

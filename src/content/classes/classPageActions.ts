@@ -24,7 +24,14 @@ export interface ClassPageServices {
   api: ClassPageApi;
   dispatch: Dispatch;
   log: (...parts: unknown[]) => void;
+  /** The store as it is now (a failed toggle is undone on what is shown then). */
+  current?: () => AppState;
+  /** Tells the member something (a toggle that could not be saved). */
+  tell?: (message: string) => void;
 }
+
+export const LIKE_NOT_SAVED_TEXT = 'Your like could not be saved. Please try again.';
+export const WATCHED_NOT_SAVED_TEXT = 'The watched mark could not be saved. Please try again.';
 
 export interface ClassPageParams {
   classID?: Id;
@@ -45,37 +52,51 @@ export function classKind(params: ClassPageParams): ClassKind {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export class ClassReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ClassReplyError';
+  }
+}
+
 /**
- * Loads the class of the route, stores it with the route's coach picture and
- * gives it back; null (and nothing stored) when the request fails or the reply
- * holds no class.
+ * The class the page can draw from a reply: its first class, when it is a record of the asked
+ * id, with the route's coach picture. Throws a `ClassReplyError` for any other reply.
  */
-export async function loadClassRecord(params: ClassPageParams, services: ClassPageServices): Promise<ClassRecord | null> {
-  const { api, dispatch, log } = services;
+export function drawableClass(reply: unknown, params: ClassPageParams): ClassRecord {
+  const first = isRecord(reply) && Array.isArray(reply.classes) ? reply.classes[0] : undefined;
+  if (!isRecord(first)) throw new ClassReplyError(`Class ${String(params.classID)}: the reply holds no class`);
+  if (first.id === undefined || first.id === null || String(first.id) !== String(params.classID)) {
+    throw new ClassReplyError(`Class ${String(params.classID)}: the reply holds another class`);
+  }
+  return { ...first, coach_ava: params.coach_ava };
+}
+
+/**
+ * Fetches the class of the route by its kind and gives back the record to draw; throws when
+ * the route has no id, the request fails or the reply holds no class of that id. Stores nothing:
+ * the caller stores it only while the class is still the one on screen.
+ */
+export async function fetchClassRecord(params: ClassPageParams, api: ClassPageApi): Promise<ClassRecord> {
   if (params.classID === undefined || params.classID === null || params.classID === '') {
-    log('Class page opened without a class id');
-    return null;
+    throw new ClassReplyError('Class page opened without a class id');
   }
   const kind = classKind(params);
-  try {
-    const reply =
-      kind === 'playAndExplain'
-        ? await api.getPlayAndExplainById(params.classID)
-        : kind === 'handHistoryReview'
-          ? await api.getHandHistoryReviewById(params.classID)
-          : await api.getClassData(params.classID);
-    const first = isRecord(reply) && Array.isArray(reply.classes) ? reply.classes[0] : undefined;
-    if (!isRecord(first)) {
-      log('Class reply holds no class', params.classID, reply);
-      return null;
-    }
-    const record: ClassRecord = { ...first, coach_ava: params.coach_ava };
-    dispatch({ type: 'set-class-data', payload: record });
-    return record;
-  } catch (error) {
-    log('Class request failed', params.classID, error);
-    return null;
-  }
+  const reply =
+    kind === 'playAndExplain'
+      ? await api.getPlayAndExplainById(params.classID)
+      : kind === 'handHistoryReview'
+        ? await api.getHandHistoryReviewById(params.classID)
+        : await api.getClassData(params.classID);
+  return drawableClass(reply, params);
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** The shown class record, when it is `id`. */
+function shownClass(services: ClassPageServices, id: unknown): ClassRecord | undefined {
+  const shown = services.current?.().classData as ClassRecord | undefined;
+  return shown && sameId(shown.id, id) ? shown : undefined;
 }
 
 export interface RelatedSources {
@@ -85,11 +106,13 @@ export interface RelatedSources {
   classID: unknown;
   series: unknown;
   coachesId: unknown;
+  /** The classes configuration (the coaches' names) is still on its way. */
+  configPending?: boolean;
 }
 
 /**
  * The list of a related tab, or null when it cannot be built now ("Classes"
- * before the class list has come, or a failed quiz request).
+ * before the class list or the configuration has come, or a failed quiz request).
  */
 export async function buildRelatedList(
   tab: RelatedTab,
@@ -100,6 +123,7 @@ export async function buildRelatedList(
   if (tab === 'Series') return Array.isArray(sources.series) ? sources.series.slice() : [];
   if (tab === 'Classes') {
     if (!Array.isArray(sources.availableClasses) || sources.availableClasses.length === 0) return null;
+    if (sources.configPending) return null;
     return relatedClasses(sources.availableClasses, coachName, sources.classID, sources.firstCoachOf);
   }
   try {
@@ -116,12 +140,22 @@ export async function buildRelatedList(
   }
 }
 
-/** Like: the new count and flag show at once; then the request, whose failure is only logged. */
+/**
+ * Like: the new count and flag show at once; then the request. When it fails the change is
+ * undone on the shown class (unless the member has pressed again meanwhile) and the member is told.
+ */
 export function toggleLike(record: ClassRecord, services: ClassPageServices): ClassRecord {
   const next = toggledLike(record);
   services.dispatch({ type: 'set-class-data', payload: next });
   if (record.id !== undefined) {
-    services.api.toggleLike(record.id).catch((error) => services.log('Like request failed', record.id, error));
+    services.api.toggleLike(record.id).catch((error) => {
+      services.log('Like request failed', record.id, error);
+      const shown = shownClass(services, record.id);
+      if (shown && Boolean(shown.like_flag) === next.like_flag) {
+        services.dispatch({ type: 'set-class-data', payload: { ...shown, like_flag: record.like_flag, likes: record.likes } });
+      }
+      services.tell?.(LIKE_NOT_SAVED_TEXT);
+    });
   }
   return next;
 }
@@ -134,7 +168,8 @@ const WATCHED_LISTS: Record<ClassKind, { key: keyof AppState; action: 'set-avail
 
 /**
  * Watched: the record and its entry in the matching list change at once (a list
- * without the class stays as it is); then the request, whose reply and failure are logged.
+ * without the class stays as it is); then the request, whose reply is logged. When it
+ * fails both are set back (unless pressed again meanwhile) and the member is told.
  */
 export function toggleWatched(record: ClassRecord, kind: ClassKind, state: AppState, services: ClassPageServices): ClassRecord {
   const next = toggledWatched(record);
@@ -147,7 +182,20 @@ export function toggleWatched(record: ClassRecord, kind: ClassKind, state: AppSt
     services.api
       .changeWatchedFlag(record.id)
       .then((reply) => services.log('Watched flag changed', reply))
-      .catch((error) => services.log('Watched request failed', record.id, error));
+      .catch((error) => {
+        services.log('Watched request failed', record.id, error);
+        const shown = shownClass(services, record.id);
+        if (!shown || Boolean(shown.watched) !== next.watched) {
+          services.tell?.(WATCHED_NOT_SAVED_TEXT);
+          return;
+        }
+        const before = Boolean(record.watched);
+        services.dispatch({ type: 'set-class-data', payload: { ...shown, watched: record.watched } });
+        const now = services.current?.()[target.key] ?? list;
+        const restored = Array.isArray(now) ? withWatched(now as Array<{ id?: unknown }>, record.id, before) : null;
+        if (restored) services.dispatch({ type: target.action, payload: restored });
+        services.tell?.(WATCHED_NOT_SAVED_TEXT);
+      });
   }
   return next;
 }

@@ -120,6 +120,44 @@ describe('progress lookups', () => {
     for (const [id, expected] of cases) assert.equal(isInProgress(userData, id), expected, String(id));
   });
 
+  it('only a finite number above 0 and below 100 counts as progress to continue', () => {
+    const cases: Array<[unknown, boolean]> = [
+      [35, true],
+      ['35', true],
+      ['5.5', true],
+      [0.5, true],
+      [99.9, true],
+      [' 40 ', true],
+      ['abc', false],
+      [{}, false],
+      [[1, 2], false],
+      [[40], false],
+      ['NaN', false],
+      [Number.NaN, false],
+      ['1e400', false],
+      ['1e1', true],
+      [Infinity, false],
+      [500, false],
+      ['500', false],
+      [-50, false],
+      ['-50', false],
+      [100, false],
+      ['100', false],
+      ['100.0', false],
+      [0, false],
+      ['0', false],
+      ['', false],
+      [true, false],
+      [null, false],
+      ['0x10', false],
+    ];
+    for (const [value, expected] of cases) {
+      const data = { classes: { progress: { '77': value } } };
+      assert.equal(isInProgress(data, 77), expected, JSON.stringify(value) ?? String(value));
+      assert.equal(continueWatchingClasses([{ id: 77 }], data).length, expected ? 1 : 0, JSON.stringify(value) ?? String(value));
+    }
+  });
+
   it('the strips pick series, classes in progress and watch-later ids as text', () => {
     const list = [
       { id: 3101 },

@@ -138,16 +138,26 @@ export function progressEntry(userData: JsonRecord | undefined, id: unknown): un
 
 /** The watched share of a class in percent, 0 to 100; 0 without an entry or for one that is not a number. */
 export function progressShare(userData: JsonRecord | undefined, id: unknown): number {
-  const value = Number(progressEntry(userData, id));
-  if (!Number.isFinite(value)) return 0;
+  const value = progressValue(progressEntry(userData, id));
+  if (value === null) return 0;
   return Math.min(100, Math.max(0, value));
 }
 
-/** Whether the class counts as being watched: an entry that is present, not 0 or empty, and not "100". */
+/**
+ * A stored progress value as a share in percent: a finite number, or a text holding only one
+ * written as a decimal number; null for anything else (records, lists, flags, "NaN", "1e400", "abc").
+ */
+export function progressValue(entry: unknown): number | null {
+  if (typeof entry === 'number') return Number.isFinite(entry) ? entry : null;
+  if (typeof entry !== 'string' || !/^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/.test(entry)) return null;
+  const value = Number(entry);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Whether the class counts as being watched: a progress value above 0 and below 100. */
 export function isInProgress(userData: JsonRecord | undefined, id: unknown): boolean {
-  const entry = progressEntry(userData, id);
-  if (entry === undefined || entry === null || entry === 0 || entry === '') return false;
-  return String(entry) !== '100';
+  const value = progressValue(progressEntry(userData, id));
+  return value !== null && value > 0 && value < 100;
 }
 
 /** The member's watch-later ids, as text. */

@@ -2,15 +2,18 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useFocusEffect } from '@react-navigation/native';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
+import { useAppContext } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
+import { useAfterLogin } from '../home/afterLoginContext';
+import { showAlert } from '../../ui/alert';
 import { useKeepAwake } from '../../ui/useKeepAwake';
-import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
+import { useLoad } from '../../ui/useLoad';
+import { setAudioMode, videoViewResumes, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import { relatedTabs, type ClassRecord, type RelatedTab } from './classDetailRules';
 import {
   buildRelatedList,
   classKind,
-  loadClassRecord,
+  fetchClassRecord,
   reportVideoProgress,
   toggleLike,
   toggleWatched,
@@ -20,7 +23,7 @@ import {
 import { firstCoachName } from './classRules';
 import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { initialRelatedLists, needsList, relatedListsReducer } from './relatedLists';
-import { nativeProgressReport, storedPercentage } from './videoProgress';
+import { nativeProgressReport, resumePositionMillis, storedPercentage } from './videoProgress';
 
 const log = (...parts: unknown[]) => console.log(...parts);
 
@@ -38,9 +41,9 @@ function progressOf(userData: JsonRecord): Record<string, unknown> | undefined {
  * turning, keep-awake and analytics.
  */
 export function useClassDetail(params: ClassPageParams) {
-  const state = useAppFields('classData', 'availableClasses', 'userData');
-  const dispatch = useAppDispatch();
-  const latest = useLatestAppState();
+  const { state, dispatch } = useAppContext();
+  const latest = useRef(state);
+  latest.current = state;
   const classID = params.classID;
   const kind = classKind(params);
   const screenName = kind === 'playAndExplain' ? 'Play And Explain' : 'Class';
@@ -52,8 +55,6 @@ export function useClassDetail(params: ClassPageParams) {
   const [related, relate] = useReducer(relatedListsReducer, initialRelatedLists);
   const relatedRef = useRef(related);
   relatedRef.current = related;
-  const [classLoading, setClassLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
   const [focused, setFocused] = useState(true);
   const videoRef = useRef<VideoPlayerHandle | null>(null);
   const pageRef = useRef<AppWebViewHandle | null>(null);
@@ -61,14 +62,26 @@ export function useClassDetail(params: ClassPageParams) {
 
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
-  const services: ClassPageServices = useMemo(() => ({ api: BackendApi, dispatch: (action) => dispatchRef.current(action), log }), []);
+  const services: ClassPageServices = useMemo(
+    () => ({
+      api: BackendApi,
+      dispatch: (action) => dispatchRef.current(action),
+      log,
+      current: () => latest.current,
+      tell: (message) => showAlert(message),
+    }),
+    [],
+  );
   const paramsRef = useRef(params);
   paramsRef.current = params;
+  const { configPending } = useAfterLogin();
+  const configPendingRef = useRef(configPending);
+  configPendingRef.current = configPending;
 
   /** The class record, only when it is the class on screen. */
   const record: ClassRecord | null = sameId(state.classData?.id, classID) ? (state.classData as ClassRecord) : null;
 
-  const firstCoachOf = useCallback((item: JsonRecord) => firstCoachName(item, latest.current.config), [latest]);
+  const firstCoachOf = useCallback((item: JsonRecord) => firstCoachName(item, latest.current.config), []);
 
   const loadRelated = useCallback(
     async (tab: RelatedTab, coach: unknown, forClass: ClassRecord) => {
@@ -84,35 +97,33 @@ export function useClassDetail(params: ClassPageParams) {
           classID: onScreen,
           series: paramsRef.current.series,
           coachesId: forClass.coaches_id,
+          configPending: configPendingRef.current,
         },
         services,
       );
       if (list) relate({ type: 'loaded', tab, classID: onScreen, list });
     },
-    [firstCoachOf, services, latest],
+    [firstCoachOf, services],
   );
 
-  // Load the class whenever the class id changes; the lists of the previous class are dropped.
+  // The class of the route, loaded whenever its id or kind changes; a reply for a class that is
+  // no longer on screen (or after the page has gone) is dropped and never stored.
+  const classLoad = useLoad<ClassRecord>(`${kind}:${String(classID)}`, () => fetchClassRecord(paramsRef.current, BackendApi), {
+    onLoaded: (loaded) => {
+      dispatchRef.current({ type: 'set-class-data', payload: loaded });
+      void loadRelated(activeTabRef.current, loaded.coach, loaded);
+      setActiveTab('Classes');
+    },
+    onFailed: (error) => log('Class could not be loaded', classID, error),
+  });
+  const classLoading = classLoad.loading;
+  const loadFailed = classLoad.failed;
+
+  // A new class drops the lists and progress reports of the previous one.
   useEffect(() => {
-    let current = true;
     relate({ type: 'class', classID });
     reported.current = 0;
-    setClassLoading(true);
-    setLoadFailed(false);
-    loadClassRecord(paramsRef.current, services).then((loaded) => {
-      if (!current) return;
-      if (loaded) {
-        void loadRelated(activeTabRef.current, loaded.coach, loaded);
-        setActiveTab('Classes');
-      } else {
-        setLoadFailed(true);
-      }
-      setClassLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [classID, services, loadRelated]);
+  }, [classID]);
 
   // The tab strip follows the route's episode list.
   useEffect(() => {
@@ -121,11 +132,11 @@ export function useClassDetail(params: ClassPageParams) {
     setActiveTab(next[0] === 'Series' ? 'Series' : 'Classes');
   }, [params.series, classID, params.isPlayAndExplain, params.isHandHistoryReview, params.coach_ava]);
 
-  // Build the active tab's list when the tab or the class list changes.
+  // Build the active tab's list when the tab, the class list or the configuration (the coaches' names) changes.
   useEffect(() => {
     const shown = latest.current.classData as ClassRecord;
     if (sameId(shown?.id, paramsRef.current.classID)) void loadRelated(activeTab, shown.coach, shown);
-  }, [activeTab, state.availableClasses, loadRelated, latest]);
+  }, [activeTab, state.availableClasses, state.config, configPending, loadRelated]);
 
   // Setup of the page: audio mode, display awake.
   useEffect(() => {
@@ -145,7 +156,8 @@ export function useClassDetail(params: ClassPageParams) {
   const showPage = !classLoading && focused;
   const videoSrc = record && typeof record.video_src === 'string' && record.video_src !== '' ? record.video_src : null;
 
-  // Start the video from the beginning whenever its address changes or the page shows it again.
+  // Start the video whenever its address changes or the page shows it again: from the beginning,
+  // or where the video view resumes a class, at the stored percentage.
   useEffect(() => {
     if (!showPage || !videoSrc) return;
     let current = true;
@@ -156,7 +168,13 @@ export function useClassDetail(params: ClassPageParams) {
       if (!current) return;
       await view.loadAsync(videoSrc);
       if (!current) return;
-      await view.setPositionAsync(0);
+      let from = 0;
+      if (videoViewResumes) {
+        const stored = storedPercentage(progressOf(latest.current.userData), paramsRef.current.classID);
+        if (stored > 0) from = resumePositionMillis(stored, (await view.getStatusAsync()).durationMillis);
+        if (!current) return;
+      }
+      await view.setPositionAsync(from);
       if (!current) return;
       await view.playAsync();
     })().catch((error) => log('Class video could not start', error));
@@ -181,7 +199,7 @@ export function useClassDetail(params: ClassPageParams) {
       const step = nativeProgressReport(stored, status.positionMillis, status.durationMillis);
       if (step !== null) report(step);
     },
-    [report, latest],
+    [report],
   );
 
   // Turning the device opens and closes the full-screen player.
@@ -193,7 +211,7 @@ export function useClassDetail(params: ClassPageParams) {
 
   const onToggleWatched = useCallback(() => {
     if (record) toggleWatched(record, kind, latest.current, services);
-  }, [record, kind, services, latest]);
+  }, [record, kind, services]);
 
   const onClose = useCallback(async () => {
     await videoRef.current?.unloadAsync();
@@ -204,6 +222,7 @@ export function useClassDetail(params: ClassPageParams) {
   return {
     record,
     loadFailed,
+    retryLoad: classLoad.retry,
     showPage,
     tabs,
     activeTab,

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { nativeProgressReport, storedPercentage } from './videoProgress';
+import { nativeProgressReport, resumePositionMillis, storedPercentage } from './videoProgress';
 
 /** Plays through a video of `duration` ms in `step` ms updates, keeping the stored value as the page does. */
 function playThrough(stored: number, duration: number, step: number, from = 0): number[] {
@@ -59,4 +59,18 @@ test('stored percentage reads text and numbers, 0 when absent or unreadable', ()
   assert.equal(storedPercentage(progress, 8), 0);
   assert.equal(storedPercentage(progress, 9), 0);
   assert.equal(storedPercentage(undefined, 9), 0);
+});
+
+test('a resumed video starts at the stored share of its duration', () => {
+  const cases: Array<[unknown, unknown, number]> = [
+    [60, 30_000, 18_000],
+    ['35', 10_000, 3_500],
+    [0, 30_000, 0],
+    [60, undefined, 0],
+    [60, Number.NaN, 0],
+    ['x', 30_000, 0],
+    [-5, 30_000, 0],
+    [140, 30_000, 30_000],
+  ];
+  for (const [share, duration, expected] of cases) assert.equal(resumePositionMillis(share, duration), expected, `${String(share)} of ${String(duration)}`);
 });

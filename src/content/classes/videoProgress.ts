@@ -21,3 +21,14 @@ export function storedPercentage(progress: Record<string, unknown> | undefined, 
 export function nativeProgressReport(stored: number, positionMillis: unknown, durationMillis: unknown): number | null {
   return progressStep(watchedPercent(positionMillis, durationMillis), stored);
 }
+
+/**
+ * Where a resumed class video starts, in milliseconds: the stored share of its duration, 0 when the
+ * duration is unknown or the share is not a number above 0 (a share above 100 counts as 100).
+ */
+export function resumePositionMillis(percentage: unknown, durationMillis: unknown): number {
+  const share = Number(percentage);
+  const duration = Number(durationMillis);
+  if (!Number.isFinite(share) || share <= 0 || !Number.isFinite(duration) || duration <= 0) return 0;
+  return Math.round((duration * Math.min(share, 100)) / 100);
+}

@@ -8,7 +8,7 @@ import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
 import { lockToPortraitPhone } from '../../ui/orientation';
 import { useScreenFocus } from '../../ui/navigation/useScreenFocus';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { courseSections, FIRST_TAB } from './courseCategories';
 import { CourseSection } from './CourseSection';
 import { TabBar } from './TabBar';
@@ -25,7 +25,7 @@ export default function Courses() {
 
   let body: React.ReactNode;
   if (loading) body = <Loading />;
-  else if (failed) body = <LoadFailed message="The courses could not be loaded. Check your connection and try again." onRetry={reload} />;
+  else if (failed) body = <LoadFailure message="The courses could not be loaded. Check your connection and try again." onRetry={reload} />;
   else
     body = (
       <ScrollView testID="courses-list" contentContainerStyle={{ paddingHorizontal: scale(16), paddingBottom: scale(40) }}>

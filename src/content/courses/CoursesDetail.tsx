@@ -9,7 +9,7 @@ import type { JsonRecord } from '../../state/types';
 import { showAlert } from '../../ui/alert';
 import { Header } from '../../ui/Header';
 import { Loading } from '../../ui/Loading';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { setAudioMode } from '../media';
 import { openContentRoute } from '../openContentRoute';
 import { CourseMetaCard } from './CourseMetaCard';
@@ -62,7 +62,7 @@ export default function CoursesDetail() {
   let body: React.ReactNode;
   if (detail.loading) body = <Loading />;
   else if (detail.failed || !course)
-    body = <LoadFailed message="This course could not be loaded. Check your connection and try again." onRetry={() => void detail.loadCourse()} />;
+    body = <LoadFailure message="This course could not be loaded. Check your connection and try again." onRetry={() => void detail.loadCourse()} />;
   else if (DeviceLayout.isIpad)
     body = (
       <View style={{ flex: 1, flexDirection: 'row' }}>

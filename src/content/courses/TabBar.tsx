@@ -31,7 +31,17 @@ export function TabBar({ activeTab, setActiveTab }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => setActiveTab(tab.name)}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: active ? colors.activeBlue : 'transparent', borderRadius: scale(6) }}
+            // each tab as wide as its label at least, the rest of the strip shared out evenly
+            style={{
+              flexGrow: 1,
+              flexShrink: 0,
+              flexBasis: 'auto',
+              paddingHorizontal: scale(4),
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: active ? colors.activeBlue : 'transparent',
+              borderRadius: scale(6),
+            }}
           >
             <UnscaledText numberOfLines={1} style={{ color: active ? colors.white : colors.grey, fontSize: scale(DeviceLayout.isIpad ? 9 : 10), fontWeight: '600' }}>
               {tab.label}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import BackendApi from '../../services/backendApi';
 import analytics from '../../services/analyticsInstance';
 import { useAppDispatch, useAppFields } from '../../state/AppContext';
 import type { CourseProgress, JsonRecord } from '../../state/types';
 import { DeviceLayout } from '../../theme/deviceLayout';
+import { useLoad } from '../../ui/useLoad';
 import { computeSectionsProgress, type SectionProgress } from './courseProgress';
 import { courseChanged } from './courseCache';
 import { courseDetailOf } from './courseReplies';
@@ -17,7 +18,8 @@ export interface CourseDetailState {
   progress: CourseProgress | undefined;
   sectionsProgress: Record<string, SectionProgress>;
   showGetStarted: boolean;
-  loadCourse: () => Promise<void>;
+  /** Loads the course again (after a failed load, after enrolling). */
+  loadCourse: () => void;
   handleEnroll: () => Promise<void>;
 }
 
@@ -26,57 +28,39 @@ export function useCourseDetail(courseId: unknown): CourseDetailState {
   const state = useAppFields('coursesDetails', 'progress');
   const dispatch = useAppDispatch();
   const key = String(courseId);
+  const latest = useRef({ state });
+  latest.current = { state };
   const heldOf = (k: string): JsonRecord | undefined => {
     const held = latest.current.state.coursesDetails?.[k];
     return isRecord(held) ? held : undefined;
   };
-  const latest = useRef({ state });
-  latest.current = { state };
-  // The displayed course belongs to one course id; a new id (a route that stays mounted) starts from its held course.
-  const [shownCourse, setShownCourse] = useState(() => ({ key, course: heldOf(key) }));
-  const [loading, setLoading] = useState(() => !heldOf(key));
-  const [failed, setFailed] = useState(false);
-  if (shownCourse.key !== key) {
-    const next = { key, course: heldOf(key) };
-    setShownCourse(next);
-    setLoading(!next.course);
-    setFailed(false);
-  }
-  const course = shownCourse.key === key ? shownCourse.course : heldOf(key);
-  const shown = useRef({ key, course });
-  shown.current = { key, course };
 
-  const loadCourse = useCallback(async () => {
-    if (!shown.current.course) setLoading(true);
-    setFailed(false);
-    try {
-      const reply = courseDetailOf(await BackendApi.getCourse(key));
-      if (shown.current.key !== key) return;
-      const fresh = { ...reply, progress: latest.current.state.progress?.[key] };
-      if (courseChanged(shown.current.course, fresh)) {
-        dispatch({ type: 'set-course', payload: { data: fresh, courseId: key } });
-        shown.current = { key, course: fresh };
-        setShownCourse({ key, course: fresh });
-      }
-    } catch (error) {
-      console.warn(`Course ${key} could not be loaded`, error);
-      if (shown.current.key === key && !shown.current.course) setFailed(true);
-    } finally {
-      if (shown.current.key === key) setLoading(false);
-    }
-  }, [key, dispatch]);
+  // The displayed course belongs to one course id: a reply for another id (a route that stays
+  // mounted and shows a new course) or after the page has gone is dropped.
+  const load = useLoad<JsonRecord>(key, async (k) => courseDetailOf(await BackendApi.getCourse(k)), {
+    held: heldOf,
+    onLoaded: (reply, k) => {
+      const fresh = { ...reply, progress: latest.current.state.progress?.[k] };
+      if (courseChanged(heldOf(k), fresh)) dispatch({ type: 'set-course', payload: { data: fresh, courseId: k } });
+    },
+    onFailed: (error, k) => console.warn(`Course ${k} could not be loaded`, error),
+  });
+  const stored = state.coursesDetails?.[key];
+  const course = isRecord(stored) ? stored : load.data;
+  const loading = load.loading && !course;
+  const failed = load.failed && !course;
+  const loadCourse = load.retry;
 
   const handleEnroll = useCallback(async () => {
     try {
       const reply = await BackendApi.enrollCourse(key);
-      if (isRecord(reply)) await loadCourse();
+      if (isRecord(reply)) loadCourse();
     } catch (error) {
       console.warn(`Enrolment in course ${key} failed`, error);
     }
   }, [key, loadCourse]);
 
   useEffect(() => {
-    void loadCourse();
     void analytics.screen('Course Detail');
     void analytics.track('Course opened', { id: courseId as any });
     // Once per course: loadCourse follows the store, and a store change must not

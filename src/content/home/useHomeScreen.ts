@@ -1,28 +1,28 @@
 import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { navigateTo } from '../../ui/navigation/navigateTo';
 import { analytics } from '../../services/analyticsInstance';
-import { BackendApi } from '../../services/backendApi';
-import { useAppDispatch } from '../../state/AppContext';
 import { DeviceLayout } from '../../theme/deviceLayout';
-import { useChartIndexRefresh } from '../useChartIndexRefresh';
-import { loadConfig, loadDashboard } from './dashboardLoads';
+import { useAfterLogin } from './afterLoginContext';
 import { useHomeOrientation } from './useHomeOrientation';
 
 /**
- * The home dashboard's work: the chart index refresh (job A), the dashboard
- * and class data (job B) and the configuration (job C), started in that
- * order when the screen mounts, then the analytics screen; the orientation
- * unlock while focused on an iPhone; and the tool and tab openers.
+ * The home dashboard's work: the analytics screen when it mounts; the
+ * orientation unlock while focused on an iPhone; and the tool and tab openers,
+ * the two preflop tools waiting for the chart index refresh. The after-login
+ * loads (chart index, dashboard and class data, configuration) run once per
+ * sign-in beneath the navigation (`AfterLoginLoads`); the dashboard pushed as
+ * "Main" on the home stack runs them again.
  */
 export function useHomeScreen(navigation: any) {
-  const dispatch = useAppDispatch();
-  const { preflopBusy } = useChartIndexRefresh();
+  const { reload, preflopBusy } = useAfterLogin();
+  const routeName = useRoute().name;
 
   useEffect(() => {
-    void loadDashboard(BackendApi, dispatch);
-    void loadConfig(BackendApi, dispatch);
+    if (routeName === 'Main') reload();
     analytics.screen('Main').catch(() => undefined);
-  }, [dispatch]);
+    // Once per mounted dashboard: its route name and `reload` do not change.
+  }, [routeName, reload]);
 
   useHomeOrientation();
 

@@ -14,7 +14,7 @@ import { Loading } from '../../ui/Loading';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import { IconButton } from '../shared/IconButton';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailure } from '../../ui/LoadFailure';
 import {
   HTMLView,
   onFullscreenUpdate,
@@ -48,6 +48,15 @@ export default function Lesson() {
   useEffect(() => {
     void setAudioMode();
   }, []);
+
+  // The address (and a reload) follows the lesson on screen after "Next step" or a quiz's continue link;
+  // the item the course page opened no longer belongs to it.
+  useEffect(() => {
+    const id = lesson.currentId;
+    // A whole-number id goes back as a number, as the course page and an address give it.
+    if (String(route.params?.idx) !== id) navigation.setParams({ idx: /^\d+$/.test(id) ? Number(id) : id, lesson: undefined });
+    // Only a move of the screen's own: a new id in the route is taken up by the screen, not written back.
+  }, [lesson.currentId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     if (!focused) return;
@@ -100,7 +109,7 @@ export default function Lesson() {
   }
 
   let body: React.ReactNode;
-  if (lesson.failed) body = <LoadFailed message="This lesson could not be loaded. Check your connection and try again." onRetry={lesson.reload} />;
+  if (lesson.failed) body = <LoadFailure message="This lesson could not be loaded. Check your connection and try again." onRetry={lesson.reload} />;
   else if (!showing) body = <Loading />;
   else {
     const data = lesson.lesson;

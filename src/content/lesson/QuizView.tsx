@@ -45,7 +45,7 @@ export function QuizView({ link, changeStep, goBack }: QuizViewProps) {
   return (
     <View testID="quiz-view" style={{ flex: 1, backgroundColor: theme.background }}>
       <View style={{ flex: 1, flexDirection: 'row' }}>
-        {!ready ? (
+        {!ready && target.address ? (
           <View testID="quiz-spinner" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
             <ActivityIndicator color={DeviceLayout.isAndroid ? 'green' : undefined} />
           </View>
@@ -57,7 +57,7 @@ export function QuizView({ link, changeStep, goBack }: QuizViewProps) {
             injectedJavaScript={script}
             onMessage={onMessage}
             onLoadEnd={(info) => {
-              // A page the injected script cannot reach (another origin in a browser) shows once loaded.
+              // A page the injected script cannot reach (every page address in a browser, whose frame is isolated) shows once loaded.
               if (!info.injected) setReady(true);
             }}
             sharesCookies={cookies}
@@ -77,7 +77,7 @@ export function QuizView({ link, changeStep, goBack }: QuizViewProps) {
       </View>
       {outside || !target.address ? (
         <View style={{ padding: scale(10), alignItems: 'center' }}>
-          <GreenButton onPress={goBack} testID="quiz-back">
+          <GreenButton onPress={goBack} testID="quiz-back" textStyle={{ marginHorizontal: scale(12) }}>
             Back to Lesson
           </GreenButton>
         </View>

@@ -1,9 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { isPageMessage } from './frameBridge';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
-/** The app's web view on iOS and Android (react-native-webview). */
+/** The app's web view on iOS and Android (react-native-webview); a page that has left the opened origin is not heard. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const view = useRef<WebView>(null);
   const latest = useRef(props);
@@ -24,7 +25,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         javaScriptEnabled
         domStorageEnabled
         injectedJavaScript={props.injectedJavaScript}
-        onMessage={(event: WebViewMessageEvent) => latest.current.onMessage?.(event.nativeEvent.data)}
+        onMessage={(event: WebViewMessageEvent) => {
+          if (isPageMessage(latest.current.source, event.nativeEvent.url ?? '')) latest.current.onMessage?.(event.nativeEvent.data);
+        }}
         onLoadEnd={() => latest.current.onLoadEnd?.({ injected: true })}
         allowsFullscreenVideo={props.allowsFullscreenVideo ?? false}
         allowsInlineMediaPlayback={props.allowsInlineMediaPlayback ?? false}

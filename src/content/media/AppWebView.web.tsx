@@ -1,36 +1,15 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  buildFrameDocument,
-  FRAME_BRIDGE_SCRIPT,
-  frameAddress,
-  frameMessageText,
-  INLINE_FRAME_SANDBOX,
-  messageTargetOrigin,
-  originOf,
-} from './frameBridge';
+import { buildFrameDocument, frameAddress, frameMessageText, INLINE_FRAME_SANDBOX, PAGE_FRAME_SANDBOX } from './frameBridge';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
-/** Runs a script in a frame of the app's own origin; false when the frame's document is out of reach. */
-function injectInto(frame: HTMLIFrameElement, script: string | undefined): boolean {
-  let doc: Document | null = null;
-  try {
-    doc = frame.contentDocument;
-  } catch {
-    return false;
-  }
-  if (!doc || originOf(frame.contentWindow?.location.href ?? '', window.location.href) !== window.location.origin) return false;
-  const element = doc.createElement('script');
-  element.text = FRAME_BRIDGE_SCRIPT + (script ? `\n${script}` : '');
-  (doc.head ?? doc.documentElement).appendChild(element);
-  return true;
-}
-
 /**
- * The app's web view in the browser: an iframe. Inline HTML runs sandboxed in an origin of its
- * own, with the message bridge and the injected script written into its document. A page address
- * of the app's own origin gets the bridge and the script after it has loaded; a page of another
- * origin gets neither and counts as loaded. Only messages from the frame's own window are read.
+ * The app's web view in the browser: an iframe, always sandboxed in an opaque origin of its own
+ * and without the right to navigate the app's tab. Inline HTML gets the message bridge and the
+ * injected script written into its document. A page address gets neither, on its first load or
+ * any later one (the page may hop elsewhere and back): it talks to the app with
+ * `window.parent.postMessage` and counts as loaded. Only text messages from the frame's own
+ * window and its opaque origin are read.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -44,16 +23,16 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     () => (inlineHtml === null ? undefined : buildFrameDocument(inlineHtml, injectedJavaScript)),
     [inlineHtml, injectedJavaScript],
   );
-  const targetOrigin = messageTargetOrigin(source, base);
 
   useImperativeHandle(
     ref,
     () => ({
       postMessage(text: string) {
-        frame.current?.contentWindow?.postMessage(String(text), targetOrigin);
+        // The frame's origin is opaque, so no origin can be named; the texts carry nothing of the app's.
+        frame.current?.contentWindow?.postMessage(String(text), '*');
       },
     }),
-    [targetOrigin],
+    [],
   );
 
   useEffect(() => {
@@ -68,12 +47,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const onLoad = useCallback(() => {
     const element = frame.current;
     if (!element) return;
-    if (inlineHtml !== null) {
-      latest.current.onLoadEnd?.({ injected: Boolean(latest.current.injectedJavaScript) });
-      return;
-    }
-    const injected = injectInto(element, latest.current.injectedJavaScript);
-    latest.current.onLoadEnd?.({ injected: injected && Boolean(latest.current.injectedJavaScript) });
+    latest.current.onLoadEnd?.({ injected: inlineHtml !== null && Boolean(latest.current.injectedJavaScript) });
   }, [inlineHtml]);
 
   const flat = StyleSheet.flatten(props.style) ?? {};
@@ -92,6 +66,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       ? { srcDoc, sandbox: INLINE_FRAME_SANDBOX }
       : {
           src: address ?? 'about:blank',
+          sandbox: PAGE_FRAME_SANDBOX,
           // Without shared cookies the page loads with none of the browser's cookies (a credentialless frame).
           ...(props.sharesCookies ? null : { credentialless: '' }),
         };

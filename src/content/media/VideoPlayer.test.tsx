@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { VideoPlayer } from './VideoPlayer';
 import type { VideoPlayerHandle } from './videoPlayerTypes';
@@ -67,5 +67,67 @@ describe('VideoPlayer', () => {
       FullscreenUpdate.PLAYER_WILL_DISMISS,
       FullscreenUpdate.PLAYER_DID_DISMISS,
     ]);
+  });
+
+  it('refuses an address that is not http(s): no spinner, the video cannot be played, "Try again" loads it again', async () => {
+    const errors: string[] = [];
+    const ref = createRef<VideoPlayerHandle>();
+    await render(<VideoPlayer ref={ref} style={{ width: 300, height: 180 }} onError={(e) => errors.push(e.message)} />);
+    const player = require('expo-video').useVideoPlayer.mock.results.at(-1).value;
+    player.replaceAsync = jest.fn(async () => undefined);
+    for (const address of ['javascript:alert(1)', 'data:video/webm;base64,AAAA', 'http://', `https://v.example/${'a'.repeat(5000)}`]) {
+      await act(async () => {
+        await ref.current!.loadAsync(address);
+      });
+      expect(player.replaceAsync).not.toHaveBeenCalledWith({ uri: address });
+      expect(screen.queryByTestId('video-player-spinner')).toBeNull();
+      expect(screen.getByText('This video cannot be played.')).toBeTruthy();
+    }
+    expect(errors).toHaveLength(4);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(errors).toHaveLength(5);
+  });
+
+  it('a playback error ends the spinner and offers "Try again", which loads the same address and clears the message once it plays', async () => {
+    const ref = createRef<VideoPlayerHandle>();
+    await render(<VideoPlayer ref={ref} style={{ width: 300, height: 180 }} />);
+    const expoVideo = require('expo-video');
+    const player = expoVideo.useVideoPlayer.mock.results.at(-1).value;
+    const statusListener = () => {
+      const calls = player.addListener.mock.calls.filter((c: unknown[]) => c[0] === 'statusChange');
+      return calls.at(-1)[1] as (e: { status: string; error?: { message: string } }) => void;
+    };
+    player.replaceAsync = jest.fn(async () => {
+      player.status = 'loading';
+    });
+    let loading: Promise<void> = Promise.resolve();
+    await act(async () => {
+      loading = ref.current!.loadAsync('https://v.example/missing.webm');
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(screen.getByTestId('video-player-spinner')).toBeTruthy();
+    await act(async () => {
+      player.status = 'error';
+      statusListener()({ status: 'error', error: { message: '404' } });
+      await loading;
+    });
+    expect(screen.queryByTestId('video-player-spinner')).toBeNull();
+    expect(screen.getByText('This video cannot be played.')).toBeTruthy();
+    player.replaceAsync = jest.fn(async () => {
+      player.status = 'readyToPlay';
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(player.replaceAsync).toHaveBeenCalledWith({ uri: 'https://v.example/missing.webm' });
+    expect(screen.queryByText('This video cannot be played.')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('video-player-view').props.onFirstFrameRender();
+    });
+    expect(screen.queryByTestId('video-player-spinner')).toBeNull();
+    expect(videoStyle().opacity).toBe(1);
   });
 });

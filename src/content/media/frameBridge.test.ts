@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildFrameDocument, FRAME_BRIDGE_SCRIPT, frameAddress, frameMessageText, messageTargetOrigin } from './frameBridge';
+import { buildFrameDocument, FRAME_BRIDGE_SCRIPT, frameAddress, frameMessageText, isPageMessage, PAGE_FRAME_SANDBOX } from './frameBridge';
 import { httpAddress, isOpenableLink } from './htmlText';
 import { fullscreenEffect, FullscreenUpdate } from './fullscreenKinds';
 
@@ -17,23 +17,40 @@ test('an inline page gets the bridge first in its head and the injected script a
   assert.doesNotMatch(closing, /"<\/script><b>/);
 });
 
-test('frame addresses: http(s) only, read against the app; message targets by origin', () => {
+test('frame addresses: http(s) only, read against the app; page frames keep no rights of the app', () => {
   assert.equal(frameAddress('/media/pages/course-quiz-1.html?_vm_webview=true', APP), 'http://127.0.0.1:8080/media/pages/course-quiz-1.html?_vm_webview=true');
   assert.equal(frameAddress('https://quiz.example/a/12', APP), 'https://quiz.example/a/12');
   for (const bad of ['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd']) assert.equal(frameAddress(bad, APP), null, bad);
-  assert.equal(messageTargetOrigin({ html: '<p/>' }, APP), '*');
-  assert.equal(messageTargetOrigin({ uri: 'https://quiz.example/a/12' }, APP), 'https://quiz.example');
-  assert.equal(messageTargetOrigin({ uri: 'javascript:x' }, APP), 'null');
+  const rights = PAGE_FRAME_SANDBOX.split(' ');
+  for (const kept of ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox']) assert.ok(rights.includes(kept), kept);
+  assert.ok(!rights.includes('allow-same-origin'), 'the page runs in an opaque origin');
+  assert.ok(!rights.some((r) => r.startsWith('allow-top-navigation')), 'the page cannot move the app\'s tab');
 });
 
-test('only text from the frame\'s own window counts as its message', () => {
+test('only text from the frame\'s own window and opaque origin counts as its message', () => {
   const own = {};
   const other = {};
-  assert.equal(frameMessageText({ source: own, data: '45%' }, own), '45%');
-  assert.equal(frameMessageText({ source: other, data: '45%' }, own), null);
-  assert.equal(frameMessageText({ source: null, data: '45%' }, own), null);
-  assert.equal(frameMessageText({ source: own, data: { x: 1 } }, own), null);
-  assert.equal(frameMessageText({ source: null, data: 'x' }, null), null);
+  assert.equal(frameMessageText({ source: own, origin: 'null', data: '45%' }, own), '45%');
+  assert.equal(frameMessageText({ source: other, origin: 'null', data: '45%' }, own), null);
+  assert.equal(frameMessageText({ source: null, origin: 'null', data: '45%' }, own), null);
+  assert.equal(frameMessageText({ source: own, origin: 'null', data: { x: 1 } }, own), null);
+  assert.equal(frameMessageText({ source: null, origin: 'null', data: 'x' }, null), null);
+  // The same window holding a document with a real origin (the app's or any other) is not trusted.
+  assert.equal(frameMessageText({ source: own, origin: 'http://127.0.0.1:8080', data: '45%' }, own), null);
+  assert.equal(frameMessageText({ source: own, data: '45%' }, own), null);
+});
+
+test('in the native web view a page address is heard only while its own origin is shown', () => {
+  const rows: [string, string, boolean][] = [
+    ['https://velmora.example/quiz/1?_vm_webview=true', 'https://velmora.example/quiz/1?_vm_webview=true', true],
+    ['https://velmora.example/quiz/1', 'https://velmora.example/other/page', true],
+    ['https://velmora.example/quiz/1', 'https://evil.example/quiz/1', false],
+    ['https://velmora.example/quiz/1', 'http://velmora.example/quiz/1', false],
+    ['https://velmora.example/quiz/1', 'about:blank', false],
+    ['https://velmora.example/quiz/1', '', false],
+  ];
+  for (const [opened, shown, heard] of rows) assert.equal(isPageMessage({ uri: opened }, shown), heard, `${opened} / ${shown}`);
+  assert.equal(isPageMessage({ html: '<p/>' }, 'about:blank'), true);
 });
 
 test('links open only for http(s) and mailto addresses', () => {

@@ -1,6 +1,6 @@
 /**
- * The web build's frame layer, as plain functions: the document an inline page runs in, which
- * frames may take an injected script, and which messages count as the frame's own.
+ * The web build's frame layer, as plain functions: the document an inline page runs in, the
+ * sandboxes of the frames, and which messages count as the frame's own.
  */
 
 /** Gives the page the same message call as the native web view: text to the app. */
@@ -9,6 +9,16 @@ export const FRAME_BRIDGE_SCRIPT =
 
 /** Sandbox of a frame showing inline HTML: scripts run, but in an origin of its own (no app storage, no cookies). */
 export const INLINE_FRAME_SANDBOX = 'allow-scripts';
+
+/**
+ * Sandbox of a frame showing a page address: scripts, forms and pop-ups for its links, in an
+ * opaque origin of its own (no reach into the app's window, storage, key store or cookies,
+ * whichever origin it is served from or hops to) and without the right to navigate the app's tab.
+ */
+export const PAGE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The origin a sandboxed frame's messages carry: every frame of the app runs in an opaque one. */
+export const SANDBOXED_ORIGIN = 'null';
 
 /** Script text safe to place inside a <script> element. */
 function scriptElementText(script: string): string {
@@ -44,14 +54,24 @@ export function frameAddress(address: string, base: string): string | null {
   return new URL(address, base).href;
 }
 
-/** A message counts only when it comes from the frame's own window and carries text. */
-export function frameMessageText(event: { source: unknown; data: unknown }, frameWindow: unknown): string | null {
+/**
+ * A message counts only when it comes from the frame's own window, from the opaque origin its
+ * sandbox gives it, and carries text. Anything else (the app's own window, another frame, a
+ * document that somehow holds a real origin) is dropped, on every message.
+ */
+export function frameMessageText(event: { source: unknown; origin?: unknown; data: unknown }, frameWindow: unknown): string | null {
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return null;
+  if (event.origin !== SANDBOXED_ORIGIN) return null;
   return typeof event.data === 'string' ? event.data : null;
 }
 
-/** Where the app's messages to a frame may go: any origin for an inline page (its origin is opaque), else the page's origin. */
-export function messageTargetOrigin(source: { html: string } | { uri: string }, base: string): string {
-  if ('html' in source) return '*';
-  return originOf(source.uri, base) ?? 'null';
+/**
+ * In the native web view: whether a message comes from what the app opened. An inline page is
+ * the app's own; a page address is heard only while a document of that address's origin posts
+ * (a page that has hopped to another origin is not).
+ */
+export function isPageMessage(source: { html: string } | { uri: string }, shownAddress: string): boolean {
+  if ('html' in source) return true;
+  const opened = originOf(source.uri, 'about:blank');
+  return opened !== null && originOf(shownAddress, 'about:blank') === opened;
 }

@@ -10,6 +10,8 @@ export function htmlTagStyles({ textColor, fontSize, scale }: HtmlStyleInput) {
   return {
     p: { color: textColor, fontSize: typeof fontSize === 'number' && fontSize > 0 ? fontSize : scale(12) },
     li: { color: textColor },
+    // the blank line after the first list is the break written after it, with no list margin on top
+    ul: { marginBottom: 0 },
     h2: { color: textColor, fontSize: scale(20), marginBottom: scale(5) },
     h3: { color: textColor, fontSize: scale(18), marginBottom: scale(5) },
   };

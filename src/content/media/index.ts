@@ -19,6 +19,6 @@ export {
   VIDEO_PAGE_PRESENT_FULLSCREEN,
   VIDEO_PAGE_DISMISS_FULLSCREEN,
 } from './videoPage';
-export { videoPath, usesVideoPage, type VideoPath } from './videoPath';
+export { videoPath, usesVideoPage, videoViewResumes, type VideoPath } from './videoPath';
 export { isOpenableLink, httpAddress } from './htmlText';
 export { fullscreenForOrientation, type FullscreenByOrientation } from './orientationFullscreen';

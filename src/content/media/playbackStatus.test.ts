@@ -31,4 +31,8 @@ test('only a superseded play() request is taken for harmless in the browser', as
   assert.equal(isSupersededPlayRequest({ name: 'NotAllowedError', message: 'play() failed' }), false);
   assert.equal(isSupersededPlayRequest('AbortError'), false);
   assert.equal(isSupersededPlayRequest(null), false);
+  const { isFailedSourcePlayRequest } = await import('./playInterruptions.web');
+  assert.equal(isFailedSourcePlayRequest({ name: 'NotSupportedError', message: 'Failed to load because no supported source was found.' }), true);
+  assert.equal(isFailedSourcePlayRequest({ name: 'NotSupportedError', message: 'The operation is not supported.' }), false);
+  assert.equal(isFailedSourcePlayRequest({ name: 'NotAllowedError', message: 'no supported source' }), false);
 });

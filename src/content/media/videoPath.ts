@@ -10,3 +10,9 @@ export const videoPath: VideoPath = DeviceLayout.isIphone ? 'video-page' : 'vide
 
 /** True where class and lesson videos play in the video page. */
 export const usesVideoPage = videoPath === 'video-page';
+
+/**
+ * True where the platform video view of a class starts at the member's stored percentage, as the
+ * video page does; the apps' video view starts at the beginning.
+ */
+export const videoViewResumes = false;

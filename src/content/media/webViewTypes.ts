@@ -4,13 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebViewSource = { html: string } | { uri: string };
 
 export interface WebViewLoadInfo {
-  /** False where the page was not reachable for the injected script (a page of another origin on the web). */
+  /** False where the page was not reachable for the injected script (on the web: every page address, whose frame is isolated). */
   injected: boolean;
 }
 
 export interface AppWebViewProps {
   source: WebViewSource;
-  /** Script run in the page once it has loaded. */
+  /** Script run in the page once it has loaded (on the web: in inline HTML only). */
   injectedJavaScript?: string;
   /** Text the page posts with window.ReactNativeWebView.postMessage. */
   onMessage?: (text: string) => void;

@@ -54,6 +54,12 @@ export function QuizzActionButton({ button, onStart, onNextStep, onFinish, onNex
     );
   }
   const isStep = button.kind === 'next-step';
+  // "Finish \n Quiz" stands on two lines, each centred without the blanks around the break,
+  // spaced so that both fit in the button.
+  const label = button.label
+    .split('\n')
+    .map((line) => line.trim())
+    .join('\n');
   return (
     <View style={[{ flexDirection: 'row', height: scale(48) }, style, { opacity: button.enabled ? 1 : 0.3 }]}>
       <PrimaryButton
@@ -61,11 +67,11 @@ export function QuizzActionButton({ button, onStart, onNextStep, onFinish, onNex
         fullWidth
         borderRadius={8}
         style={{ height: scale(48) }}
-        textStyle={{ fontSize: scale(14), fontWeight: '700', textAlign: 'center' }}
+        textStyle={{ fontSize: scale(14), lineHeight: scale(17), fontWeight: '700', textAlign: 'center' }}
         right={isStep ? () => <SvgMarkup xml={SvgIcons.arrowRight()} width={scale(16)} height={scale(16)} style={{ marginLeft: scale(6) }} /> : undefined}
         onPress={isStep ? onNextStep : onFinish}
       >
-        {button.label}
+        {label}
       </PrimaryButton>
     </View>
   );

@@ -6,7 +6,7 @@ import { railInsetStyle } from '../../ui/navigation/railInset';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
-import { LoadFailed } from '../LoadFailed';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { PreviousResult } from './PreviousResult';
 import { QuizzActionButton } from './QuizzActionButton';
 import { quizzLayout } from './quizzLayout';
@@ -36,7 +36,7 @@ export default function QuizzDetail({ navigation, route }: QuizzDetailProps) {
       <View testID="quizz-detail" style={[{ flex: 1, backgroundColor: theme.background }, railInsetStyle()]}>
         <Header navigation={navigation as never} title="" />
         {player.loadFailed ? (
-          <LoadFailed message="This quiz could not be loaded. Check your connection and try again." onRetry={player.retryLoad} />
+          <LoadFailure message="This quiz could not be loaded. Check your connection and try again." onRetry={player.retryLoad} />
         ) : (
           <QuizzLoading />
         )}
@@ -53,7 +53,7 @@ export default function QuizzDetail({ navigation, route }: QuizzDetailProps) {
     finished: player.finished,
     step: player.step,
     lastQuestion: lastQuestionStep(quizz),
-    answered: Boolean(player.userAnswers[player.step]),
+    answered: Boolean(player.userAnswers[player.step]) && !player.answerNotSent,
     isIpad,
     isLandscape,
   });

@@ -27,6 +27,8 @@ export interface QuizzUserAnswer {
   isValid?: boolean;
   /** Absent until the reply has come (and when the reply had no verdict for the choice). */
   points?: number;
+  /** The answer did not reach the service, or its reply held no verdict: it is to be sent again. */
+  notSent?: boolean;
 }
 
 /** One element of a reply's `answers`. */
@@ -94,12 +96,17 @@ export function readBestAnswer(reply: unknown): QuizzAnswerElement | undefined {
 export function scoreRecord(userAnswers: UserAnswers): Record<string, { count: number; total_score: number }> {
   const score: Record<string, { count: number; total_score: number }> = {};
   for (const answer of Object.values(userAnswers)) {
-    if (!answer) continue;
+    if (!answer || answer.notSent) continue;
     const entry = (score[answer.street] ??= { count: 0, total_score: 0 });
     entry.count += 1;
     entry.total_score += wholePoints(answer.points) ?? 0;
   }
   return score;
+}
+
+/** Whether an answer is waiting to be sent again: the quiz does not move on until the service has judged it. */
+export function hasUnsentAnswer(userAnswers: UserAnswers): boolean {
+  return Object.values(userAnswers).some((answer) => Boolean(answer?.notSent));
 }
 
 /** Street label under a breadcrumb: first letter in capitals, "preflop" written "Pre". */

@@ -4,6 +4,7 @@ import { TotalsCard } from '../../pushfold/quiz/TotalsCard';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { onFullscreenUpdate, VideoPlayer } from '../media';
+import { AnswerNotSent } from './AnswerNotSent';
 import { AnswersList } from './AnswersList';
 import { AnswersRow } from './AnswersRow';
 import { PreviousResult } from './PreviousResult';
@@ -82,14 +83,17 @@ export function renderQuizzBody(props: QuizzBodyProps): React.ReactNode {
   const panel = !started ? (
     <QuizzInfo quizz={quizz} width={layout.panelWidth} isLandscape={landscape} />
   ) : (
-    <AnswersList
-      quizz={quizz}
-      step={step}
-      handleAnswer={(text, id) => void player.handleAnswer(text, id)}
-      userAnswer={userAnswers[step]}
-      bestAnswer={bestAnswers[step]}
-      width={layout.panelWidth}
-    />
+    <View>
+      <AnswersList
+        quizz={quizz}
+        step={step}
+        handleAnswer={(text, id) => void player.handleAnswer(text, id)}
+        userAnswer={userAnswers[step]}
+        bestAnswer={bestAnswers[step]}
+        width={layout.panelWidth}
+      />
+      {player.answerNotSent ? <AnswerNotSent onSendAgain={() => void player.resendAnswers()} /> : null}
+    </View>
   );
   if (landscape) {
     return (

@@ -169,8 +169,8 @@ describe('useQuizzPlayer: answers', () => {
     expect(BackendApi.setAnswer).toHaveBeenCalledTimes(1);
     expect(BackendApi.setAnswer.mock.calls[0][1]).toMatchObject({ answer_num: 1, step_id: 10 });
     expect(hook.result.current.userAnswers[0]).toMatchObject({ isValid: true, points: 10 });
-    BackendApi.setAnswer.mockRejectedValueOnce(new Error('offline'));
     await act(async () => hook.result.current.nextStep());
+    BackendApi.setAnswer.mockResolvedValueOnce({ answers: [{ name: 'Check', points: 6, correct_answer: '0' }] });
     await act(async () => {
       await hook.result.current.handleAnswer('Check', 0);
     });
@@ -181,9 +181,112 @@ describe('useQuizzPlayer: answers', () => {
     await act(async () => hook.result.current.finish());
     const scored: any = dispatch.mock.calls.map((c) => c[0]).find((a: any) => a.type === "update-quiz-score");
     expect(scored.payload.id).toBe(1);
-    // The failed step counts with 0 points, never NaN.
     expect(scored.payload.score.preflop).toEqual({ count: 1, total_score: 10 });
-    expect(scored.payload.score.flop).toEqual({ count: 1, total_score: 0 });
+    expect(scored.payload.score.flop).toEqual({ count: 1, total_score: 6 });
     expect(hook.result.current.finished).toBe(true);
+  });
+
+  it('an answer that fails is marked as not sent, holds the quiz, and "Send again" gets it judged', async () => {
+    const { hook, dispatch, settle } = await renderPlayer(1);
+    await settle();
+    BackendApi.setAnswer.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      await hook.result.current.handleAnswer('Raise', 1);
+    });
+    expect(hook.result.current.userAnswers[0]).toMatchObject({ text: 'Raise', notSent: true });
+    expect(hook.result.current.userAnswers[0].points).toBeUndefined();
+    expect(hook.result.current.answerNotSent).toBe(true);
+    await act(async () => hook.result.current.nextStep());
+    await act(async () => hook.result.current.finish());
+    expect(hook.result.current.step).toBe(0);
+    expect(hook.result.current.finished).toBe(false);
+    expect(dispatch.mock.calls.some((c) => c[0].type === 'update-quiz-score')).toBe(false);
+
+    await act(async () => {
+      await hook.result.current.resendAnswers();
+    });
+    expect(BackendApi.setAnswer).toHaveBeenCalledTimes(2);
+    expect(BackendApi.setAnswer.mock.calls[1][1]).toMatchObject({ answer_num: 1, step_id: 10 });
+    expect(hook.result.current.userAnswers[0]).toMatchObject({ isValid: true, points: 10 });
+    expect(hook.result.current.userAnswers[0].notSent).toBeUndefined();
+    expect(hook.result.current.answerNotSent).toBe(false);
+    await act(async () => hook.result.current.nextStep());
+    expect(hook.result.current.step).toBe(1);
+  });
+});
+
+describe('useQuizzPlayer: the quiz load', () => {
+  it('a reply that cannot be drawn is a failed load, and "Try again" loads it', async () => {
+    BackendApi.getQuizz.mockImplementationOnce((id: number) => Promise.resolve({ ...quiz(Number(id)), steps: [{ id: 1, answers: 'Fold' }, null] }));
+    const { hook, dispatch, settle } = await renderPlayer(1);
+    await settle();
+    expect(hook.result.current.ready).toBe(false);
+    expect(hook.result.current.loadFailed).toBe(true);
+    expect(dispatch.mock.calls.some((c) => c[0].type === 'set-quizz')).toBe(false);
+    await act(async () => hook.result.current.retryLoad());
+    await settle();
+    expect(hook.result.current.loadFailed).toBe(false);
+    expect(hook.result.current.ready).toBe(true);
+  });
+
+  it('a reply that lands after the screen is gone is not stored', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    BackendApi.getQuizz.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { hook, dispatch } = await renderPlayer(1131);
+    await hook.unmount();
+    await act(async () => {
+      release(quiz(1131));
+      await Promise.resolve();
+    });
+    expect(dispatch.mock.calls.some((c) => c[0].type === 'set-quizz')).toBe(false);
+  });
+});
+
+describe('useQuizzPlayer: "Start quiz" and the first step\'s video', () => {
+  const fakePlayer = () => ({
+    unloadAsync: jest.fn(() => Promise.resolve()),
+    loadAsync: jest.fn(() => Promise.resolve()),
+    setPositionAsync: jest.fn(() => Promise.resolve()),
+    playAsync: jest.fn(() => Promise.resolve()),
+    pauseAsync: jest.fn(() => Promise.resolve()),
+    presentFullscreenPlayer: jest.fn(() => Promise.resolve()),
+    dismissFullscreenPlayer: jest.fn(() => Promise.resolve()),
+    getStatusAsync: jest.fn(() => Promise.resolve({ isLoaded: true, positionMillis: 0, isPlaying: true, didJustFinish: false })),
+  });
+  const status = (positionMillis: number, didJustFinish = false) => ({ isLoaded: true, positionMillis, durationMillis: 6000, isPlaying: !didJustFinish, didJustFinish });
+
+  it.each([
+    ['has played to its end', [status(3000), status(6000, true)], true],
+    ['is still playing', [status(3000)], false],
+    ['ended and was started again', [status(6000, true), status(0), status(400)], false],
+  ])('a preview video that %s', async (_name, reports, playsAgain) => {
+    const { hook, settle } = await renderPlayer(1);
+    const player = fakePlayer();
+    await act(async () => {
+      hook.result.current.attachPlayer(player as any);
+      await Promise.resolve();
+    });
+    await settle();
+    for (const report of reports) {
+      await act(async () => {
+        hook.result.current.onPlaybackStatusUpdate(report);
+      });
+    }
+    player.setPositionAsync.mockClear();
+    player.playAsync.mockClear();
+    await act(async () => {
+      hook.result.current.start();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(hook.result.current.started).toBe(true);
+    expect(player.loadAsync).toHaveBeenCalledTimes(1);
+    if (playsAgain) {
+      expect(player.setPositionAsync).toHaveBeenCalledWith(0);
+      expect(player.playAsync).toHaveBeenCalledTimes(1);
+    } else {
+      expect(player.setPositionAsync).not.toHaveBeenCalled();
+      expect(player.playAsync).not.toHaveBeenCalled();
+    }
   });
 });

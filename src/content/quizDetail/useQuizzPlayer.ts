@@ -4,9 +4,11 @@ import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
 import { useAppFields, useAppDispatch } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
+import { useLoad } from '../../ui/useLoad';
 import { useFullscreenTurns } from '../shared/useFullscreenTurns';
 import { setAudioMode, type AppWebViewHandle, type PlaybackStatus, type VideoPlayerHandle } from '../media';
 import {
+  hasUnsentAnswer,
   isNearEnd,
   lastQuestionStep,
   nextQuizId,
@@ -19,6 +21,7 @@ import {
   type QuizzUserAnswer,
   type UserAnswers,
 } from './quizzPlayerRules';
+import { drawableQuizz, quizzReplyFault } from './quizzReply';
 
 const noVideoPage: { current: AppWebViewHandle | null } = { current: null };
 
@@ -29,6 +32,7 @@ export interface QuizzNavigation {
   addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
   isFocused?: () => boolean;
   goBack?: () => void;
+  setParams?: (params: { quizzID: unknown }) => void;
 }
 
 function describe(error: unknown): string {
@@ -50,11 +54,40 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
   const [userAnswers, setUserAnswers] = useState<UserAnswers>({});
   const [bestAnswers, setBestAnswers] = useState<BestAnswers>({});
 
-  const quizz = state.quizz as JsonRecord;
-  const ready = Boolean(quizz) && quizz.id !== undefined && String(quizz.id) === String(quizId);
+  const quizKey = quizId === undefined || quizId === null ? null : String(quizId);
+  /** The stored quiz, when it is the one on this screen and can be drawn. */
+  const storedQuizz = (stored: unknown, key: string | null): JsonRecord | undefined =>
+    key !== null && quizzReplyFault(stored, key) === null ? (stored as JsonRecord) : undefined;
+  const latestStored = useRef<unknown>(state.quizz);
+  latestStored.current = state.quizz;
+
+  // loadQuizz: every time the quiz id is set or changes (and on "Try again" after a failed load).
+  // A reply for a quiz id that has been replaced meanwhile, or that comes after the screen has
+  // gone, is dropped, so it never takes the place of the quiz on screen.
+  const load = useLoad<JsonRecord>(
+    quizKey,
+    async (key) => drawableQuizz(await BackendApi.getQuizz(key), key),
+    {
+      held: (key) => storedQuizz(latestStored.current, key),
+      onLoaded: (record, key) => {
+        dispatch({ type: 'set-quizz', payload: record });
+        dispatch({ type: 'set-active-quizz', payload: (latest.current.quizId ?? key) as number | string });
+      },
+      onFailed: (error, key) => {
+        console.log(`Quiz ${key} not loaded:`, describe(error));
+        dispatch({ type: 'set-active-quizz', payload: (latest.current.quizId ?? key) as number | string });
+      },
+    },
+  );
+  const quizz = (storedQuizz(state.quizz, quizKey) ?? load.data ?? {}) as JsonRecord;
+  const ready = storedQuizz(quizz, quizKey) !== undefined;
+  const loadFailed = !ready && load.failed;
+  const retryLoad = load.retry;
 
   const player = useRef<VideoPlayerHandle | null>(null);
   const nearEnd = useRef(false);
+  /** The video shown has played to its end (and not been started again since). */
+  const videoEnded = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Bumped by "Try again" and by a change of quiz: replies of an earlier attempt are dropped. */
   const attempt = useRef(0);
@@ -102,34 +135,6 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     setQuizId(routeQuizzId);
   }, [routeQuizzId, startOver]);
 
-  // loadQuizz: every time the quiz id is set or changes (and on "Try again" after a failed load).
-  // A reply for a quiz id that has been replaced meanwhile is dropped, so it never takes the
-  // place of the newer quiz.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [loadRound, setLoadRound] = useState(0);
-  useEffect(() => {
-    if (quizId === undefined || quizId === null) return;
-    const current = () => String(latest.current.quizId) === String(quizId);
-    setLoadFailed(false);
-    BackendApi.getQuizz(quizId as string)
-      .then((reply) => {
-        if (!current()) return;
-        dispatch({ type: 'set-quizz', payload: reply });
-        const record = reply as JsonRecord | null;
-        if (!record || typeof record !== 'object' || String(record.id) !== String(quizId)) {
-          console.log(`Quiz ${String(quizId)}: the reply is no quiz record`);
-          if (mounted.current) setLoadFailed(true);
-        }
-      })
-      .catch((error: unknown) => {
-        console.log(`Quiz ${String(quizId)} not loaded:`, describe(error));
-        if (current() && mounted.current) setLoadFailed(true);
-      })
-      .finally(() => {
-        if (current()) dispatch({ type: 'set-active-quizz', payload: quizId as number | string });
-      });
-  }, [quizId, dispatch, loadRound]);
-  const retryLoad = useCallback(() => setLoadRound((n) => n + 1), []);
 
   // Focus: the player is on the screen only while it has the focus.
   useEffect(() => {
@@ -147,6 +152,7 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     const { quizz: q, step: s, userAnswers: answers, ready: isReady } = latest.current;
     if (!p || !isReady || !quizSteps(q)[s]) return;
     const generation = ++playGeneration.current;
+    videoEnded.current = false;
     const source = stepVideoSource(q, s, Boolean(answers[s]));
     try {
       await p.unloadAsync();
@@ -176,8 +182,51 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
 
   const onPlaybackStatusUpdate = useCallback(
     (status: PlaybackStatus) => {
-      if (status.positionMillis === 0) cancelPending();
+      if (status.positionMillis === 0) {
+        cancelPending();
+        videoEnded.current = false;
+      }
+      if (status.didJustFinish) videoEnded.current = true;
       nearEnd.current = isNearEnd(status);
+    },
+    [cancelPending],
+  );
+
+  /** Posts the answer of step `answered`; without a verdict from the service it is marked as not sent. */
+  const sendAnswer = useCallback(
+    async (answered: number, answer: QuizzUserAnswer, nearEndAtTap: boolean) => {
+      const { quizz: q } = latest.current;
+      const myAttempt = attempt.current;
+      const isLastQuestion = answered === lastQuestionStep(q);
+      const notSent = (why: string, detail: unknown) => {
+        console.log(why, detail);
+        if (!mounted.current || attempt.current !== myAttempt) return;
+        setUserAnswers((prev) => (prev[answered] ? { ...prev, [answered]: { ...prev[answered], notSent: true } } : prev));
+      };
+      let reply: unknown;
+      try {
+        reply = await BackendApi.setAnswer(q.id as string, { answer_num: answer.answer_num, step_id: answer.step_id, text: answer.text, street: answer.street });
+      } catch (error) {
+        notSent('Answer not judged:', describe(error));
+        return;
+      }
+      if (!mounted.current || attempt.current !== myAttempt) return;
+      const verdict = readVerdict(reply, answer.answer_num);
+      if (verdict === null) {
+        notSent('Answer reply holds no verdict for the choice:', JSON.stringify(reply)?.slice(0, 200));
+        return;
+      }
+      setUserAnswers((prev) =>
+        prev[answered] ? { ...prev, [answered]: { ...prev[answered], isValid: verdict.isValid, points: verdict.points, notSent: undefined } } : prev,
+      );
+      setBestAnswers((prev) => ({ ...prev, [answered]: readBestAnswer(reply) }));
+      if (nearEndAtTap && !isLastQuestion) {
+        cancelPending();
+        pending.current = setTimeout(() => {
+          pending.current = null;
+          if (mounted.current && attempt.current === myAttempt) setStep(answered + 1);
+        }, AUTO_ADVANCE_MS);
+      }
     },
     [cancelPending],
   );
@@ -190,49 +239,54 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
       if (!stepRecord) return;
       const answer: QuizzUserAnswer = { answer_num: index, step_id: stepRecord.id, text, street: stepRecord.street };
       const nearEndAtTap = nearEnd.current;
-      const myAttempt = attempt.current;
-      const isLastQuestion = answered === lastQuestionStep(q);
       latest.current.userAnswers = { ...answers, [answered]: answer };
       setUserAnswers((prev) => ({ ...prev, [answered]: answer }));
-      if (isLastQuestion) void playStepVideo();
-      let reply: unknown;
-      try {
-        reply = await BackendApi.setAnswer(q.id as string, { ...answer });
-      } catch (error) {
-        console.log('Answer not judged:', describe(error));
-        return;
-      }
-      if (!mounted.current || attempt.current !== myAttempt) return;
-      const verdict = readVerdict(reply, index);
-      if (verdict === null) {
-        console.log('Answer reply holds no verdict for the choice:', JSON.stringify(reply)?.slice(0, 200));
-        return;
-      }
-      setUserAnswers((prev) =>
-        prev[answered] ? { ...prev, [answered]: { ...prev[answered], isValid: verdict.isValid, points: verdict.points } } : prev,
-      );
-      setBestAnswers((prev) => ({ ...prev, [answered]: readBestAnswer(reply) }));
-      if (nearEndAtTap && !isLastQuestion) {
-        cancelPending();
-        pending.current = setTimeout(() => {
-          pending.current = null;
-          if (mounted.current && attempt.current === myAttempt) setStep(answered + 1);
-        }, AUTO_ADVANCE_MS);
-      }
+      if (answered === lastQuestionStep(q)) void playStepVideo();
+      await sendAnswer(answered, answer, nearEndAtTap);
     },
-    [playStepVideo, cancelPending],
+    [playStepVideo, sendAnswer],
   );
 
-  const start = useCallback(() => setStarted(true), []);
+  /** Sends again every answer that did not reach the service. */
+  const resendAnswers = useCallback(async () => {
+    const answers = latest.current.userAnswers;
+    const unsent = Object.entries(answers).filter(([, a]) => a?.notSent);
+    if (unsent.length === 0) return;
+    const cleared = { ...answers };
+    for (const [key, a] of unsent) cleared[Number(key)] = { ...a, notSent: undefined };
+    latest.current.userAnswers = cleared;
+    setUserAnswers((prev) => {
+      const next = { ...prev };
+      for (const [key] of unsent) if (next[Number(key)]) next[Number(key)] = { ...next[Number(key)], notSent: undefined };
+      return next;
+    });
+    await Promise.all(unsent.map(([key, a]) => sendAnswer(Number(key), a, false)));
+  }, [sendAnswer]);
+
+  // "Start quiz" keeps the first step's video going; one that has already ended plays again from its start.
+  const start = useCallback(() => {
+    setStarted(true);
+    const p = player.current;
+    if (!p || !videoEnded.current) return;
+    videoEnded.current = false;
+    void (async () => {
+      try {
+        await p.setPositionAsync(0);
+        await p.playAsync();
+      } catch (error) {
+        console.log('Step video not played again:', describe(error));
+      }
+    })();
+  }, []);
 
   const nextStep = useCallback(() => {
     const { step: s, userAnswers: answers } = latest.current;
-    if (answers[s]) setStep(s + 1);
+    if (answers[s] && !hasUnsentAnswer(answers)) setStep(s + 1);
   }, []);
 
   const finish = useCallback(() => {
     const { step: s, userAnswers: answers, quizz: q } = latest.current;
-    if (!answers[s]) return;
+    if (!answers[s] || hasUnsentAnswer(answers)) return;
     void analytics.track('Quiz finished', { id: q.id as string });
     cancelPending();
     setFinished(true);
@@ -246,7 +300,9 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     if (next === null) return;
     startOver();
     setQuizId(next);
-  }, [state.availableQuizzes, startOver]);
+    // The address (and a reload) follows the quiz on screen.
+    navigation?.setParams?.({ quizzID: next });
+  }, [state.availableQuizzes, startOver, navigation]);
 
   // Turning the device shows the step video full screen (the quiz has no video page).
   useFullscreenTurns(player, noVideoPage);
@@ -266,6 +322,8 @@ export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigatio
     attachPlayer,
     onPlaybackStatusUpdate,
     handleAnswer,
+    resendAnswers,
+    answerNotSent: hasUnsentAnswer(userAnswers),
     start,
     nextStep,
     finish,

@@ -7,6 +7,7 @@ import { useAppFields } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
 import { Header } from '../../ui/Header';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { useContentWidth } from '../../ui/useContentWidth';
 import { useOrientation } from '../../ui/useOrientation';
 import { QuizzCard } from './QuizzCard';
@@ -14,6 +15,8 @@ import { distinctEntries, firstScreenRows } from './quizList';
 import { quizRowKey } from './quizRules';
 import { QuizzesTabs } from './QuizzesTabs';
 import { useQuizzes } from './useQuizzes';
+
+export const QUIZZES_LOAD_FAILED_TEXT = 'The quizzes could not be loaded. Check your connection and try again.';
 
 /** The height of a quiz row at scale 1 (the two cards and the padding above and below them). */
 const QUIZ_ROW_HEIGHT = 48;
@@ -23,7 +26,7 @@ export default function Quizzes() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
   const state = useAppFields('theme');
-  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes } = useQuizzes();
+  const { listRef, loadingTab, loadMore, pressTab, activeTab, availableQuizzes, listFailed, retryList } = useQuizzes();
   const contentWidth = useContentWidth();
   const landscape = useOrientation() === 'landscape';
   const { isIpad } = DeviceLayout;
@@ -43,7 +46,9 @@ export default function Quizzes() {
         hideBackButton
         subHeader={!isIpad && landscape ? undefined : () => <QuizzesTabs activeTab={activeTab} loadingTab={loadingTab} onPress={pressTab} />}
       />
-      {rows.length === 0 ? (
+      {rows.length === 0 && listFailed && loadingTab === null ? (
+        <LoadFailure testID="quizzes-load-failed" message={QUIZZES_LOAD_FAILED_TEXT} onRetry={retryList} />
+      ) : rows.length === 0 ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <ActivityIndicator testID="quizzes-waiting" size="small" color={DeviceLayout.isAndroid ? 'green' : undefined} />
         </View>

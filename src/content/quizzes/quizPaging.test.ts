@@ -32,7 +32,7 @@ function harness(replies: unknown[], start: Partial<AppState> = {}) {
 describe('quiz paging', () => {
   it('the first page fills "All" with its live quizzes and shows the active tab', async () => {
     const h = harness([[...page(200, 3), quiz(197, '2027-03-01 10:00:00')]], { quizzes: { All: [], Untaken: [], Cash: [quiz(5)], Tournament: [] } });
-    await loadFirstPage(h.deps);
+    assert.equal(await loadFirstPage(h.deps), true);
     assert.deepEqual(h.asked, [{ perPage: 50, page: 0 }]);
     assert.deepEqual(h.state().quizzes.All!.map((q) => q.id), [200, 199, 198]);
     assert.deepEqual(h.state().availableQuizzes.map((q) => q.id), [200, 199, 198]);
@@ -45,8 +45,8 @@ describe('quiz paging', () => {
 
   it('next pages ask for held / 50 rounded up and append', async () => {
     const h = harness([page(150, 50), page(100, 23)], { quizzes: { All: page(200, 50), Untaken: [], Cash: [], Tournament: [] } });
-    assert.equal(await loadNextPage('All', h.deps), true);
-    assert.equal(await loadNextPage('All', h.deps), true);
+    assert.equal(await loadNextPage('All', h.deps), 'added');
+    assert.equal(await loadNextPage('All', h.deps), 'added');
     assert.deepEqual(h.asked, [
       { perPage: 50, page: 1 },
       { perPage: 50, page: 2 },
@@ -57,11 +57,19 @@ describe('quiz paging', () => {
 
   it('a refused, failed or malformed page appends nothing; the same page is asked for again', async () => {
     const start = { quizzes: { All: [], Untaken: page(90, 50), Cash: [], Tournament: [] } };
-    for (const reply of [{ success: false }, new Error('timeout'), { data: [] }, [{ description: 'no id' }], [], page(90, 3)]) {
+    const cases: Array<[unknown, string]> = [
+      [{ success: false }, 'failed'],
+      [new Error('timeout'), 'failed'],
+      [{ data: [] }, 'failed'],
+      [[{ description: 'no id' }], 'failed'],
+      [[], 'unchanged'],
+      [page(90, 3), 'unchanged'],
+    ];
+    for (const [reply, outcome] of cases) {
       const h = harness([reply, page(40, 2)], start);
-      assert.equal(await loadNextPage('Untaken', h.deps), false, JSON.stringify(reply));
+      assert.equal(await loadNextPage('Untaken', h.deps), outcome, JSON.stringify(reply));
       assert.equal(h.state().quizzes.Untaken!.length, 50);
-      assert.equal(await loadNextPage('Untaken', h.deps), true);
+      assert.equal(await loadNextPage('Untaken', h.deps), 'added');
       assert.deepEqual(h.asked, [
         { perPage: 50, page: 1, isUntaken: true },
         { perPage: 50, page: 1, isUntaken: true },
@@ -69,10 +77,10 @@ describe('quiz paging', () => {
     }
   });
 
-  it('a malformed first page is logged and dispatches nothing', async () => {
-    for (const reply of [{ quizzes: [] }, [{ id: 1 }, 7], new Error('offline')]) {
+  it('a malformed, refused or failed first page is logged, dispatches nothing and says it failed', async () => {
+    for (const reply of [{ quizzes: [] }, [{ id: 1 }, 7], { success: false }, new Error('offline')]) {
       const h = harness([reply], { quizzes: { All: [quiz(1)], Untaken: [], Cash: [], Tournament: [] } });
-      await loadFirstPage(h.deps);
+      assert.equal(await loadFirstPage(h.deps), false, JSON.stringify(reply));
       assert.deepEqual(h.state().quizzes.All!.map((q) => q.id), [1]);
       assert.equal(h.logs.length, 1);
     }

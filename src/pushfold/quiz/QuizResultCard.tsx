@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors } from '../../theme/colors';
@@ -28,9 +28,15 @@ export function QuizResultCard({ score, userPoints, totalPoints, onReset, style 
   const look = TIER_LOOKS[tier];
   const { isIpad, screenWidth } = DeviceLayout;
   const W = isIpad ? screenWidth - 71 : screenWidth;
-  const chip = isIpad ? (W / 2 - 16) / 9 : (W - 32) / 9;
-  const factor = screenWidth / 320;
   const { filled, empty } = chipCounts(score);
+  // The chips overlap by 10 (8 between empty ones) and the row starts 18 in; in a card narrower
+  // than the screen's share they shrink so that the row stays inside it.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const overlap = [...Array(filled + empty).keys()].reduce((sum, i) => sum + (i === 0 ? 0 : i <= filled ? 10 : 8), 0);
+  const count = filled + empty;
+  const planned = isIpad ? (W / 2 - 16) / 9 : (W - 32) / 9;
+  const chip = rowWidth !== null && count > 0 ? Math.min(planned, (rowWidth - 18 + overlap) / count) : planned;
+  const factor = screenWidth / 320;
   const chips: React.ReactNode[] = [];
   for (let i = 0; i < filled; i++) {
     chips.push(
@@ -64,8 +70,10 @@ export function QuizResultCard({ score, userPoints, totalPoints, onReset, style 
           {`/ ${totalPoints}`}
         </UnscaledText>
       </View>
-      <View testID="chip-row" style={{ flexDirection: 'row', marginLeft: 18, marginTop: 16 }}>
-        {chips}
+      <View onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+        <View testID="chip-row" style={{ flexDirection: 'row', marginLeft: 18, marginTop: 16 }}>
+          {chips}
+        </View>
       </View>
       <UnscaledText
         testID="result-message"
