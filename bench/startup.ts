@@ -10,75 +10,25 @@
  * Both apps are built with `expo export` and served by the stand-in service, compressed, from
  * loopback. Figures are medians over fresh browser contexts (empty cache).
  */
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { closeBrowser, launchBrowser } from '../e2e/support/browser';
-import { sampleMember } from '../e2e/support/signIn';
-
-const ROOT = resolve(__dirname, '..');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
-const CPU_RATES = [1, 4];
-const EXPORT_ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+import { resolve } from 'node:path';
+import { closeBrowser } from '../e2e/support/browser';
+import {
+  buildApp,
+  buildExpoApp,
+  CPU_RATES,
+  kb,
+  markUsable,
+  median,
+  newPage,
+  RUNS,
+  signInTimed,
+  timed,
+} from './support/browserBench';
 
 interface StartupSample {
   usableMs: number;
   scriptBytes: number;
   scriptTransferBytes: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function buildApp(): string {
-  const dist = join(ROOT, 'dist');
-  if (process.env.VELMORA_REBUILD === '0' && existsSync(join(dist, 'index.html'))) return dist;
-  execFileSync('bash', [join(ROOT, 'scripts', 'build-web.sh')], { cwd: ROOT, stdio: 'inherit' });
-  return dist;
-}
-
-/** Builds the bare app (bench/bareApp) in a scratch folder over this project's installed packages. */
-function buildBareApp(): { dist: string; cleanUp: () => void } {
-  const dir = mkdtempSync(join(tmpdir(), 'bare-expo-'));
-  cpSync(join(__dirname, 'bareApp'), dir, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: dir,
-    env: EXPORT_ENV,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return { dist: join(dir, 'dist'), cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
-}
-
-/**
- * Marks the moment the first screen is usable: the element is in the page and the task that drew
- * it has ended (a timer set then has run).
- */
-function markUsable(selector: string): string {
-  return `(() => {
-    const done = () => setTimeout(() => { window.__usableAt = performance.now(); }, 0);
-    const found = () => document.querySelector(${JSON.stringify(selector)});
-    const observer = new MutationObserver(() => { if (found()) { observer.disconnect(); done(); } });
-    document.addEventListener('DOMContentLoaded', () => {
-      if (found()) done(); else observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
-    });
-  })();`;
-}
-
-async function newPage(cpuRate: number): Promise<{ page: Page; close: () => Promise<void> }> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  if (cpuRate !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  }
-  return { page, close: () => context.close() };
 }
 
 async function measureStartup(url: string, selector: string, cpuRate: number): Promise<StartupSample> {
@@ -101,29 +51,6 @@ async function measureStartup(url: string, selector: string, cpuRate: number): P
   } finally {
     await close();
   }
-}
-
-async function timed(page: Page, act: () => Promise<unknown>, until: () => Promise<unknown>): Promise<number> {
-  const start = Date.now();
-  await act();
-  await until();
-  return Date.now() - start;
-}
-
-async function signInTimed(page: Page, url: string): Promise<number> {
-  const member = sampleMember();
-  await page.goto(url);
-  await page.getByPlaceholder('Your email').first().waitFor({ timeout: 60_000 });
-  await page.getByPlaceholder('Your email').first().fill(member.email);
-  await page.getByPlaceholder('Your password').first().fill(member.password);
-  // A member takes a few seconds over the form; what the app does meanwhile is done by then.
-  await page.waitForTimeout(2500);
-  await page.waitForLoadState('networkidle');
-  return timed(
-    page,
-    () => page.getByText('Login', { exact: true }).last().click(),
-    () => page.getByTestId('tab-Home').waitFor({ timeout: 60_000 }),
-  );
 }
 
 /** Sign-in to Home and each tool opened from Home, each tool in a fresh context. */
@@ -159,12 +86,10 @@ async function measureFlows(url: string, cpuRate: number): Promise<Record<string
   }
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-
 export default async function startupBench(): Promise<void> {
   const { startServer } = await import('../server/index');
   const appDist = buildApp();
-  const bare = buildBareApp();
+  const bare = buildExpoApp('bareApp');
   const app = await startServer({ port: 0, host: '127.0.0.1', distDir: appDist, quiet: true });
   const bareServer = await startServer({ port: 0, host: '127.0.0.1', distDir: bare.dist, quiet: true });
   try {

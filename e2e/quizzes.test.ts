@@ -34,9 +34,22 @@ const rowIds = (page: Page) =>
     .first()
     .evaluate((el) => [...el.querySelectorAll('[data-testid^="quizz-card-"]')].map((c) => Number(c.getAttribute('data-testid')!.slice(11))));
 
+/** The list draws the rows on the screen first and the rest of the page in batches after: waits until the row count holds still. */
+async function listDrawn(page: Page) {
+  const count = () => page.evaluate(() => document.querySelectorAll('[data-testid="quizzes-list"] [data-testid^="quizz-card-"]').length);
+  let last = -1;
+  for (let still = 0; still < 3; ) {
+    const now = await count();
+    still = now === last && now > 0 ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function openQuizzes(page: Page) {
   await page.getByTestId('tab-Quizzes').click();
   await page.getByTestId('quizzes-list').first().waitFor({ timeout: 20_000 });
+  await listDrawn(page);
 }
 
 async function scrollToEnd(page: Page) {
@@ -136,6 +149,7 @@ describe('Quizzes tabs and failures (phone)', () => {
       await page.waitForFunction(() => document.querySelector('[data-testid="quizzes-tab-All"]')?.getAttribute('aria-selected') === 'true');
 
       await page.getByTestId('quizzes-list').first().waitFor();
+      await listDrawn(page);
       stack.standIn.fail({ method: 'GET', path: QUIZ_PATH, query: { page: '1' }, mode: 'non-json', times: 1 });
       const before = (await rowIds(page)).length;
       await scrollToEnd(page);

@@ -21,4 +21,4 @@ bash scripts/build-media-check.sh
 
 echo "== logic and end-to-end tests (node)"
 export VELMORA_REBUILD=0
-bash scripts/node-tests.sh src server tools e2e
+bash scripts/node-tests.sh src server tools scripts e2e

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { UnscaledText } from '../theme/UnscaledText';
@@ -10,7 +10,7 @@ import { SocialLinks } from './SocialLinks';
 import { ThemeRow } from './ThemeRow';
 
 /** The sign-in screen's footer: theme switch, social icons with "Terms of Use", notice and version. */
-export function IntroFooter({ onTerms }: { onTerms: () => void }) {
+function IntroFooterView({ onTerms }: { onTerms: () => void }) {
   const theme = useTheme();
   return (
     <View testID="intro-footer" style={{ alignItems: 'center' }}>
@@ -25,5 +25,8 @@ export function IntroFooter({ onTerms }: { onTerms: () => void }) {
     </View>
   );
 }
+
+/** Drawn again only when its own props change, not at each key typed into the form. */
+export const IntroFooter = memo(IntroFooterView);
 
 export default IntroFooter;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ImageBackground, Pressable, View } from 'react-native';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
@@ -17,7 +17,7 @@ export interface IntroHeaderProps {
 }
 
 /** The top of the sign-in screen: header picture with word-mark on phones, a title card on iPad. */
-export function IntroHeader({ mode, onBack }: IntroHeaderProps) {
+function IntroHeaderView({ mode, onBack }: IntroHeaderProps) {
   const theme = useTheme();
   const { screenWidth, isIpad, isAndroid } = DeviceLayout;
 
@@ -73,5 +73,8 @@ export function IntroHeader({ mode, onBack }: IntroHeaderProps) {
     </ImageBackground>
   );
 }
+
+/** Drawn again only when its own props change, not at each key typed into the form. */
+export const IntroHeader = memo(IntroHeaderView);
 
 export default IntroHeader;

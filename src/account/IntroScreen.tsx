@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
@@ -20,6 +20,10 @@ export default function IntroScreen() {
   const { formOffset, keyboardShown } = useIntroKeyboard();
   const [termsShown, setTermsShown] = useState(false);
   const { isIpad, screenWidth } = DeviceLayout;
+  const { setMode } = forms;
+  const backToLogin = useCallback(() => setMode('login'), [setMode]);
+  const showTerms = useCallback(() => setTermsShown(true), []);
+  const hideTerms = useCallback(() => setTermsShown(false), []);
 
   const form =
     forms.mode === 'register' ? (
@@ -49,18 +53,18 @@ export default function IntroScreen() {
         bounces={false}
       >
         <View>
-          <IntroHeader mode={forms.mode} onBack={() => forms.setMode('login')} />
+          <IntroHeader mode={forms.mode} onBack={backToLogin} />
           <IntroFormPanel style={panel} offset={isIpad ? null : formOffset}>
             {form}
           </IntroFormPanel>
         </View>
         {keyboardShown ? null : (
           <View style={{ marginTop: scale(24) }}>
-            <IntroFooter onTerms={() => setTermsShown(true)} />
+            <IntroFooter onTerms={showTerms} />
           </View>
         )}
       </ScrollView>
-      <IntroTermsModal visible={termsShown} onClose={() => setTermsShown(false)} />
+      <IntroTermsModal visible={termsShown} onClose={hideTerms} />
     </View>
   );
 }

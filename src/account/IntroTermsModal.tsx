@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Modal, View } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { LegalDocument } from './LegalDocument';
 import { TERMS_HTML } from './legal/termsHtml';
 
 /** The terms document over the sign-in screen, for members who are not signed in. */
-export function IntroTermsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+function IntroTermsModalView({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useTheme();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
@@ -15,5 +15,8 @@ export function IntroTermsModal({ visible, onClose }: { visible: boolean; onClos
     </Modal>
   );
 }
+
+/** Drawn again only when it is shown or hidden, not at each key typed into the form. */
+export const IntroTermsModal = memo(IntroTermsModalView);
 
 export default IntroTermsModal;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../config/config';
 import { analytics } from '../services/analyticsInstance';
 import { BackendApi, type AuthResult, type RegisterForm } from '../services/backendApi';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch } from '../state/AppContext';
 import { showAlert } from '../ui/alert';
 import {
   EMPTY_REGISTER_FORM,
@@ -41,7 +41,7 @@ export interface IntroForms {
  * a signed-in member switches the busy state off and leaves an error line.
  */
 export function useIntroForms(): IntroForms {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const [mode, setMode] = useState<IntroMode>('login');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { analytics } from '../services/analyticsInstance';
-import { useAppContext } from '../state/AppContext';
+import { useAppFields } from '../state/AppContext';
 import { lockPortrait } from '../ui/orientationLock';
 import { titleCaseWords } from './profileText';
 
 /** The profile screen's data and its focus work (portrait lock, analytics screen). */
 export function useProfileScreen() {
-  const { state } = useAppContext();
+  const state = useAppFields('theme', 'user');
   useFocusEffect(
     useCallback(() => {
       void lockPortrait();

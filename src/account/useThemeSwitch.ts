@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { keyValueStorage } from '../services/keyValueStorage';
-import { useAppContext } from '../state/AppContext';
+import { useAppFields, useAppDispatch } from '../state/AppContext';
 import type { ThemeType } from '../state/types';
 import { nextTheme, switchTheme, themeLabel } from './themeToggle';
 
@@ -17,7 +17,8 @@ export interface ThemeSwitchState {
  * a tap while the storage write runs; the label follows the state's theme.
  */
 export function useThemeSwitch(): ThemeSwitchState {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('theme');
+  const dispatch = useAppDispatch();
   const [pending, setPending] = useState<ThemeType | null>(null);
   const latest = useRef(0);
   const shown: unknown = pending ?? state.theme;

@@ -1,20 +1,21 @@
 import React, { useEffect, useRef } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import IntroScreen from '../account/IntroScreen';
-import { useAppContext, useSnapshotRelease } from '../state/AppContext';
+import { useAppDispatch, useAppFields, useSnapshotRelease } from '../state/AppContext';
 import { restoreSnapshot } from '../state/restore';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { isSignedIn } from '../state/selectors';
 import { platformFlags } from '../theme/platformFlags';
 import MainRoute from './MainRoute';
-import { whenIdle } from './idle';
+import { whenIdle } from '../ui/idle';
 import { mainNavigatorChunk } from './mainNavigatorChunk';
 import { returnToStartAddress } from './startAddress';
 
 let restoreStarted = false;
 
 export default function RootNavigator() {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('user');
+  const dispatch = useAppDispatch();
   const releaseSnapshots = useSnapshotRelease();
 
   useEffect(() => {

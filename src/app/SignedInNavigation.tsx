@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { NavigationContainer, DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useAppContext } from '../state/AppContext';
+import { useAppFields } from '../state/AppContext';
 import { createTheme } from '../theme/createTheme';
 import { AfterLoginLoads } from '../content/home/AfterLoginLoads';
 import MainNavigator from './navigation/MainNavigator';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
  * whichever screen the address opens first).
  */
 export default function SignedInNavigation() {
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const theme = createTheme(state.theme);
   const navigationTheme = useMemo<Theme>(() => {
     const base = state.theme === 'LIGHT' ? DefaultTheme : DarkTheme;

@@ -8,8 +8,16 @@ import { lazyChunk } from '../ui/lazyChunk';
  * when a member is already signed in.
  */
 export const mainNavigatorChunk = lazyChunk<ComponentType>(() =>
-  import('./signedInChunk').then((module) => module.SignedInNavigation),
+  import('./signedInChunk').then(async (chunk) => {
+    await chunk.evaluated();
+    return chunk.signedInNavigation();
+  }),
 );
 
 // The legal documents' HTML view comes with the same chunk.
-setLegalHtmlSource(() => import('./signedInChunk').then((module) => module.LegalHtml));
+setLegalHtmlSource(() =>
+  import('./signedInChunk').then(async (chunk) => {
+    await chunk.evaluated();
+    return chunk.legalHtml();
+  }),
+);

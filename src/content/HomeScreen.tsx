@@ -3,7 +3,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import { RAIL_WIDTH } from '../ui/navigation/railInset';
-import { useAppContext } from '../state/AppContext';
+import { useAppFields } from '../state/AppContext';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { useTheme } from '../theme/useTheme';
 import { IPadOrientationLocker } from '../ui/IPadOrientationLocker';
@@ -32,7 +32,7 @@ const TOOLS = [
 export default function HomeScreen() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('userData');
   const { preflopBusy, openTool, openTab } = useHomeScreen(navigation);
   const contentWidth = useContentWidth();
   const { isIpad } = DeviceLayout;

@@ -5,7 +5,7 @@ import { colors } from '../theme/colors';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { useAppContext } from '../state/AppContext';
+import { useAppFields } from '../state/AppContext';
 import { drillStackChipWidth, isStackChipSelected, rowStackChipWidth, stackChipEntries, type StackChip } from './stackChips';
 import { TableStyles } from './TableStyles';
 
@@ -41,7 +41,7 @@ export function StackSizes({
   width,
 }: StackSizesProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('blindsRestrictions');
   const hidden = (state.blindsRestrictions as { hidden?: number[] })?.hidden;
   const chips = stackChipEntries({ stackSizes, type, hidden, fastQuiz });
   if (chips.length === 0) return null;

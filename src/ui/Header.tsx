@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { DeviceLayout, scale } from '../theme/deviceLayout';
 import { UnscaledText } from '../theme/UnscaledText';
 import { useTheme } from '../theme/useTheme';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch } from '../state/AppContext';
 import { NavIcons } from './icons';
 import { logOutMember } from './logOut';
 import { overlayStyle, renderSlot, type Slot } from './overlayStyle';
@@ -56,7 +56,7 @@ export function Header({
   testID = 'header',
 }: HeaderProps) {
   const theme = useTheme();
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const orientation = useOrientation();
   const { isIpad, screenWidth } = DeviceLayout;
   const [rightWidth, setRightWidth] = useState<number | undefined>(undefined);

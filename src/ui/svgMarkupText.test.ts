@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { declaredIds, inlineClassRules, nextInstanceSuffix, prepareMarkup, scopeIds, stripProlog } from './svgMarkupText';
+import { declaredIds, fillHolder, holderMarkup, inlineClassRules, nextInstanceSuffix, prepareMarkup, scopeIds, stripProlog } from './svgMarkupText';
 import { BrandIcons, SvgIcons } from './icons';
 import { fastQuizTable } from './icons/fastQuizTableIcon';
 
@@ -66,4 +66,31 @@ test('the class rules of an embedded style sheet become attributes of the elemen
   for (const [input, expected] of cases) assert.equal(inlineClassRules(input), expected, input);
   // a value that would break out of its attribute is not written
   assert.equal(inlineClassRules('<svg><style>.a{fill:x" onload="y}</style><path class="a"/></svg>'), '<svg><path/></svg>');
+});
+
+test('a picture fills its holder: own size and aspect rule give way, the view box stays or is made from the size', () => {
+  const cases: [string, string][] = [
+    [
+      '<svg width="24" height="12" viewBox="0 0 48 24" preserveAspectRatio="none"><path d="M0 0"/></svg>',
+      '<svg viewBox="0 0 48 24" width="100%" height="100%" preserveAspectRatio="xMidYMid meet"><path d="M0 0"/></svg>',
+    ],
+    ['<svg width="30px" height="10"><g/></svg>', '<svg viewBox="0 0 30 10" width="100%" height="100%" preserveAspectRatio="xMidYMid meet"><g/></svg>'],
+    ["<svg viewBox='0 0 4 4' style=\"fill-rule:evenodd\"/>", "<svg viewBox='0 0 4 4' style=\"fill-rule:evenodd\" width=\"100%\" height=\"100%\" preserveAspectRatio=\"xMidYMid meet\"/>"],
+  ];
+  for (const [input, expected] of cases) assert.equal(fillHolder(input), expected);
+  // only the root is touched
+  assert.match(fillHolder('<svg viewBox="0 0 1 1"><rect width="5" height="5"/></svg>'), /<rect width="5" height="5"\/>/);
+});
+
+test('holder markup: a picture without ids is shared by every instance, one with ids is scoped per instance', () => {
+  const plain = SvgIcons.cash('#123456');
+  assert.equal(declaredIds(plain).length, 0);
+  assert.equal(holderMarkup(plain, 'a1'), holderMarkup(plain, 'a2'));
+  assert.equal(holderMarkup(plain, 'a1'), fillHolder(prepareMarkup(plain, 'a1')));
+  const withIds = SvgIcons.totalsChip();
+  const a = holderMarkup(withIds, 'b1');
+  const b = holderMarkup(withIds, 'b2');
+  assert.notEqual(a, b);
+  for (const id of declaredIds(b)) assert.ok(!declaredIds(a).includes(id), id);
+  assert.match(a, /^<svg[^>]* width="100%" height="100%" preserveAspectRatio="xMidYMid meet"/);
 });

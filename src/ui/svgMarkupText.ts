@@ -106,3 +106,38 @@ export function inlineClassRules(markup: string): string {
 export function prepareMarkup(markup: string, suffix: string): string {
   return inlineClassRules(scopeIds(stripProlog(markup ?? ''), suffix));
 }
+
+/**
+ * The picture made to fill its holder: the root's own width, height and aspect rule give way to
+ * the full box, with the view box fitted and centred (a root without a view box gets one from its
+ * own width and height).
+ */
+export function fillHolder(markup: string): string {
+  return markup.replace(/^<svg\b([^>]*?)(\/?)>/i, (_m, attributes: string, close: string) => {
+    const own = (name: string) => new RegExp(`\\s${name}\\s*=\\s*(["'])([^"']*)\\1`, 'i').exec(attributes)?.[2];
+    const width = Number.parseFloat(own('width') ?? '');
+    const height = Number.parseFloat(own('height') ?? '');
+    const kept = attributes.replace(/\s(?:width|height|preserveAspectRatio)\s*=\s*(["'])[^"']*\1/gi, '');
+    const viewBox = own('viewBox') === undefined && width > 0 && height > 0 ? ` viewBox="0 0 ${width} ${height}"` : '';
+    return `<svg${kept}${viewBox} width="100%" height="100%" preserveAspectRatio="xMidYMid meet"${close}>`;
+  });
+}
+
+const shared = new Map<string, string>();
+const SHARED_LIMIT = 500;
+
+/**
+ * Markup ready for one drawn instance that fills its holder. A picture without ids is the same for
+ * every instance, so it is prepared once and kept.
+ */
+export function holderMarkup(markup: string, suffix: string): string {
+  const source = markup ?? '';
+  const kept = shared.get(source);
+  if (kept !== undefined) return kept;
+  const prepared = fillHolder(prepareMarkup(source, suffix));
+  if (declaredIds(source).length === 0) {
+    if (shared.size >= SHARED_LIMIT) shared.delete(shared.keys().next().value as string);
+    shared.set(source, prepared);
+  }
+  return prepared;
+}

@@ -2,15 +2,9 @@ import type { ComponentType } from 'react';
 import { withScreenBoundary } from '../../ui/withScreenBoundary';
 import HomeScreen from '../../content/HomeScreen';
 import QuizzDetail from '../../content/quizDetail/QuizzDetail';
-import PreflopCharts from '../../preflop/charts/PreflopCharts';
-import GTOSweeper from '../../preflop/sweeper/GTOSweeper';
-import PushFoldCharts from '../../pushfold/charts/PushFoldCharts';
-import PushFoldQuiz from '../../pushfold/quiz/PushFoldQuiz';
 import Profile from '../../account/Profile';
 import Terms from '../../account/Terms';
 import PrivacyPolicy from '../../account/PrivacyPolicy';
-import FastQuiz from '../../preflop/fastQuiz/FastQuiz';
-import FastQuizSweeper from '../../preflop/fastQuiz/FastQuizSweeper';
 import Courses from '../../content/courses/Courses';
 import CoursesDetail from '../../content/courses/CoursesDetail';
 import Classes from '../../content/classes/Classes';
@@ -21,8 +15,13 @@ import FiltersModal from '../../content/quizzes/filters/FiltersModal';
 import Lesson from '../../content/lesson/Lesson';
 import ClassDetail from '../../content/classes/ClassDetail';
 import SeriesDetail from '../../content/classes/SeriesDetail';
+import { lazyScreen } from './lazyScreen';
 
-/** The screens of the navigation tree, each under its own name. */
+/**
+ * The screens of the navigation tree, each under its own name. The chart and drill screens (with the
+ * bottom sheet and the range tables they alone use) are evaluated when first drawn, or ahead while
+ * the app is idle after the signed-in screens.
+ */
 const screenComponents: Record<string, ComponentType<any>> = {
   HomeScreen,
   Quizzes,
@@ -36,12 +35,12 @@ const screenComponents: Record<string, ComponentType<any>> = {
   Courses,
   CoursesDetail,
   Lesson,
-  PreflopCharts,
-  FastQuiz,
-  GTOSweeper,
-  FastQuizSweeper,
-  PushFoldCharts,
-  PushFoldQuiz,
+  PreflopCharts: lazyScreen(() => require('../../preflop/charts/PreflopCharts'), 'PreflopCharts'),
+  FastQuiz: lazyScreen(() => require('../../preflop/fastQuiz/FastQuiz'), 'FastQuiz'),
+  GTOSweeper: lazyScreen(() => require('../../preflop/sweeper/GTOSweeper'), 'GTOSweeper'),
+  FastQuizSweeper: lazyScreen(() => require('../../preflop/fastQuiz/FastQuizSweeper'), 'FastQuizSweeper'),
+  PushFoldCharts: lazyScreen(() => require('../../pushfold/charts/PushFoldCharts'), 'PushFoldCharts'),
+  PushFoldQuiz: lazyScreen(() => require('../../pushfold/quiz/PushFoldQuiz'), 'PushFoldQuiz'),
   Profile,
   Terms,
   PrivacyPolicy,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigateTo } from '../../ui/navigation/navigateTo';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
@@ -23,7 +23,7 @@ export interface ClassCardProps {
 /** A class as a list row: coach picture, title with coaches and date, duration and "Play". */
 export function ClassCard({ item, navigation, style, isPlayAndExplain }: ClassCardProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('config');
   const { isIpad } = DeviceLayout;
   const coach = cardCoach(item, state.config);
   const watched = item.watched === true;

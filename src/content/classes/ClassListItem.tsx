@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { navigateTo } from '../../ui/navigation/navigateTo';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
@@ -24,7 +24,7 @@ export interface ClassListItemProps {
 /** One class as a row: number, thumbnail with progress, title, coaches and date, and the duration. */
 export function ClassListItem({ item, index, navigation, series, fullWidth, fromModal }: ClassListItemProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('config', 'userData');
   const share = progressShare(state.userData, item.id);
   const coaches = tileCoachNames(item, state.config);
   const cover = listItemCover(item);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { navigateTo } from '../../ui/navigation/navigateTo';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
@@ -21,7 +21,7 @@ export const CLASS_TILE_WIDTH_SHARE = 0.4;
 /** A class poster: cover with progress bar and duration badge, title, date and coaches. */
 export function ClassTile({ item, navigation, squareSeries = true }: ClassTileProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('config', 'userData');
   const width = DeviceLayout.screenWidth * CLASS_TILE_WIDTH_SHARE;
   const series = isSeries(item);
   const coverHeight = series && squareSeries ? width : width * 0.56;

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { railInsetStyle } from '../../ui/navigation/railInset';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
@@ -17,7 +17,7 @@ import { titleMatches } from './classListRules';
 export default function PlayAndExplain() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('playAndExplainList');
   const [search, setSearch] = useState('');
   useEffect(() => {
     analytics.screen('Play And Explain');

@@ -5,7 +5,7 @@ import { decode } from 'html-entities';
 import { scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { RemoteImage } from '../../ui/RemoteImage';
@@ -23,7 +23,7 @@ export interface CourseRowProps {
 export function CourseRow({ item, navigation }: CourseRowProps) {
   const theme = useTheme();
   const fallbackNavigation = useNavigation<any>();
-  const { state } = useAppContext();
+  const state = useAppFields('progress');
   if (!isListedCourse(item)) return null;
   const progress = state.progress?.[String(item.id)];
   const open = () => openContentRoute(navigation ?? fallbackNavigation, 'CoursesDetail', { courseId: item.id });

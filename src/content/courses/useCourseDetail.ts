@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import BackendApi from '../../services/backendApi';
 import analytics from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields } from '../../state/AppContext';
 import type { CourseProgress, JsonRecord } from '../../state/types';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { useLoad } from '../../ui/useLoad';
@@ -25,7 +25,8 @@ export interface CourseDetailState {
 
 /** The course page's data: the held course at once, the fresh one stored when it differs, and enrolment. */
 export function useCourseDetail(courseId: unknown): CourseDetailState {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('coursesDetails', 'progress');
+  const dispatch = useAppDispatch();
   const key = String(courseId);
   const latest = useRef({ state });
   latest.current = { state };

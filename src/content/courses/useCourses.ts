@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import BackendApi from '../../services/backendApi';
 import analytics from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields, useAppDispatch } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { progressByCourse } from './courseCategories';
 import { courseListOf } from './courseReplies';
@@ -19,7 +19,8 @@ export interface CoursesScreenState {
  * mount and stores it with the member's progress per course.
  */
 export function useCourses(): CoursesScreenState {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('courses');
+  const dispatch = useAppDispatch();
   const [list, setList] = useState<JsonRecord[]>(() => (Array.isArray(state.courses) ? state.courses : []));
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);

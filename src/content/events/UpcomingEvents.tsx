@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BackendApi } from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields, useAppDispatch } from '../../state/AppContext';
 import { Heading } from '../home/Heading';
 import { loadUpcomingEvents } from '../home/dashboardLoads';
 import { EventDayGroup } from './EventDayGroup';
@@ -9,7 +9,8 @@ import { groupEvents, type EventDay } from './eventRules';
 
 /** The last home section: the service's upcoming events, grouped by day, shown when the reply says so. */
 export function UpcomingEvents() {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('upcomingEvents');
+  const dispatch = useAppDispatch();
   const [show, setShow] = useState(false);
   const [days, setDays] = useState<EventDay[]>([]);
   const events = state.upcomingEvents;

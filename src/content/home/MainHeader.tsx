@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, View } from 'react-native';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
@@ -19,7 +19,7 @@ export interface MainHeaderProps {
 /** The greeting header: the header picture, the wordmark and "Welcome back, <name>!". */
 export function MainHeader({ width }: MainHeaderProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('user');
   const contentWidth = useContentWidth();
   const { isIpad } = DeviceLayout;
   const size = headerSize({ width, contentWidth, isIpad, screenHeight: DeviceLayout.screenHeight });

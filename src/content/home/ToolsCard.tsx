@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
@@ -23,7 +23,7 @@ const TABLE_PICTURES = ['table', 'quizzes', 'quiz', 'courses'];
 /** A tool tile: title, subtitle and a picture chosen by the subtitle; presses always reach `onPress`. */
 export function ToolsCard({ title, subtitle, onPress, width, loading = false, testID }: ToolsCardProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const dark = state.theme === 'DARK';
   const tablePicture = TABLE_PICTURES.includes(subtitle);
   const picture = tablePicture

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { settings } from '../../config/config';
 import BackendApi from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { lessonDataOf } from '../courses/courseReplies';
 import { lessonIdToSend } from './lessonId';
@@ -40,13 +40,16 @@ const VIDEO_HOSTS = { storageHost: settings.videoStorageHost, cdnHost: settings.
  * reply when it differs, walked through the course's steps by "Next step".
  */
 export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
-  const cachedOf = (id: string): JsonRecord | undefined => {
-    const cached = latest.current.lessons?.[id];
-    return isRecord(cached) ? cached : undefined;
-  };
+  const state = useAppFields('coursesDetails', 'progress');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
+  const cachedOf = useCallback(
+    (id: string): JsonRecord | undefined => {
+      const cached = latest.current.lessons?.[id];
+      return isRecord(cached) ? cached : undefined;
+    },
+    [latest],
+  );
 
   const [currentId, setCurrentId] = useState(String(idx));
   const [routeIdx, setRouteIdx] = useState(String(idx));
@@ -120,7 +123,7 @@ export function useLesson(idx: unknown, courseId: unknown): LessonScreenState {
     } catch (error) {
       console.warn(`Lesson ${lessonId} could not be marked as watched`, error);
     }
-  }, [courseId, dispatch]);
+  }, [courseId, dispatch, latest, cachedOf]);
 
   return {
     currentId,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useKeepAwake } from 'expo-keep-awake';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields, useAppDispatch } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useLoad } from '../../ui/useLoad';
 import { useFullscreenTurns } from '../shared/useFullscreenTurns';
@@ -44,7 +44,8 @@ function describe(error: unknown): string {
  * service, the one pending auto-advance, finishing, "Try again" and "Next quiz".
  */
 export function useQuizzPlayer(routeQuizzId: unknown, navigation: QuizzNavigation | undefined) {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('availableQuizzes', 'quizz');
+  const dispatch = useAppDispatch();
   const [quizId, setQuizId] = useState<unknown>(routeQuizzId);
   const [step, setStep] = useState(0);
   const [started, setStarted] = useState(false);

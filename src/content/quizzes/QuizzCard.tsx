@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { navigateTo } from '../../ui/navigation/navigateTo';
 import type { JsonRecord } from '../../state/types';
@@ -20,7 +20,7 @@ export interface QuizzCardProps {
 }
 
 /** One quiz as a row: coach, description, stack, type, the two cards and the score or "Start". */
-export function QuizzCard({ item, navigation }: QuizzCardProps) {
+function QuizzCardRow({ item, navigation }: QuizzCardProps) {
   const theme = useTheme();
   const { got, max } = quizScore(item.user_score);
   const open = () => {
@@ -88,5 +88,8 @@ export function QuizzCard({ item, navigation }: QuizzCardProps) {
     </TouchableOpacity>
   );
 }
+
+/** A row draws again only when its quiz record or the navigation changes. */
+export const QuizzCard = memo(QuizzCardRow);
 
 export default QuizzCard;

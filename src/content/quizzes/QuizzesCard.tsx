@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields, useAppDispatch } from '../../state/AppContext';
 import { QuizzCard } from './QuizzCard';
 
 /** The home quiz preview: the dashboard's quizzes, handed to the store and drawn as quiz rows. */
 export function QuizzesCard({ navigation }: { navigation: any }) {
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('dashboard', 'quizzesPreview');
+  const dispatch = useAppDispatch();
   const quizzes = state.dashboard?.quizzes;
   useEffect(() => {
     if (Array.isArray(quizzes)) dispatch({ type: 'set-quizzes-preview', payload: quizzes });

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { coachOptions, distinctEntries, filterUpdate, joinPage, liveQuizzes, nextPage, positionOptions, queryForTab, readPage } from './quizList';
+import { coachOptions, distinctEntries, filterUpdate, firstScreenRows, joinPage, liveQuizzes, nextPage, PER_PAGE, positionOptions, queryForTab, readPage } from './quizList';
 
 const NOW = new Date(2026, 11, 30, 12, 0, 0).getTime();
 const quiz = (id: number, extra: Record<string, unknown> = {}) => ({ id, live_at: '2026-06-01 09:00:00', ...extra });
@@ -52,6 +52,17 @@ describe('paging', () => {
     assert.equal(joinPage(held, [], NOW), undefined, 'empty page');
     assert.equal(joinPage(held, [quiz(5, { live_at: '2027-01-05 10:00:00' })], NOW), undefined, 'all in the future');
     assert.deepEqual(joinPage([], [quiz(1), quiz(2, { live_at: '2027-01-05 10:00:00' })], NOW)!.map((q) => q.id), [1]);
+  });
+
+  it('draws first the rows that fit on the screen and one more, never more than a page', () => {
+    const cases: Array<[number, number, number]> = [
+      [812, 48, 18],
+      [1366, 48, 30],
+      [100000, 48, PER_PAGE],
+      [0, 48, PER_PAGE],
+      [812, 0, PER_PAGE],
+    ];
+    for (const [height, row, expected] of cases) assert.equal(firstScreenRows(height, row), expected, `${height}/${row}`);
   });
 
   it('draws a repeated record once but keeps equal copies', () => {

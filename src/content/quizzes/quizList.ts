@@ -14,6 +14,15 @@ export interface CoachOption {
   thumbnail: string;
 }
 
+/**
+ * How many rows the list draws first: those that fit on the screen, and one more; the rest of the
+ * page follows in batches once they are shown.
+ */
+export function firstScreenRows(screenHeight: number, rowHeight: number): number {
+  if (!(screenHeight > 0) || !(rowHeight > 0)) return PER_PAGE;
+  return Math.min(PER_PAGE, Math.ceil(screenHeight / rowHeight) + 1);
+}
+
 /** The page that follows the held quizzes: held / 50 rounded up (0 when nothing is held). */
 export function nextPage(held: number): number {
   return held > 0 ? Math.ceil(held / PER_PAGE) : 0;

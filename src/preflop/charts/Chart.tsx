@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { createTheme } from '../../theme/createTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { SvgIcons } from '../../ui/icons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import type { MatrixActions } from '../chartConstants';
@@ -95,7 +95,7 @@ const MemoGrid = memo(Grid);
 
 /** The 13 x 13 strategy grid of a chart; redrawn only for a new chart, flag, style, theme or palettes. */
 export function Chart(props: ChartProps) {
-  const { state } = useAppContext();
+  const state = useAppFields('preflopChartColors', 'theme');
   return <MemoGrid {...props} themeName={String(state.theme ?? 'DARK')} palettes={state.preflopChartColors ?? {}} />;
 }
 

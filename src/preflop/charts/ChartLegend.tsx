@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import type { MatrixActions } from '../chartConstants';
 import { getActionColor } from '../chartFile';
 import { legendItems } from './chartGrid';
@@ -18,7 +18,7 @@ export interface ChartLegendProps {
 /** The actions of a chart with their colours and, for RFI charts, their shares and combinations. */
 export function ChartLegend({ matrixActions, isRFI = false, isTableView = false }: ChartLegendProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('preflopChartColors', 'theme');
   const ipadTable = DeviceLayout.isIpad && isTableView;
   const width = ipadTable ? chartWidthBasis - rowWidth(isTableView) - scale(40) : rowWidth(isTableView);
   const names = Object.keys(matrixActions ?? {});

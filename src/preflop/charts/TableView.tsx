@@ -3,7 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { State, type PanGestureHandlerGestureEvent, type PanGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { SvgIcons } from '../../ui/icons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import { noTextSelection } from '../../ui/noTextSelection';
@@ -31,7 +31,7 @@ function measure(view: Measurable | null | undefined): Promise<{ x: number; y: n
 /** The table view: the chip bar, the seats and the table picture; chips are dragged onto seats. */
 export function TableView({ logic, metrics }: { logic: PreflopChartsLogic; metrics: TableMetrics }) {
   const theme = useTheme();
-  const { state: appState } = useAppContext();
+  const appState = useAppFields('theme');
   const { state: s, set, update, heroMotion, opponentMotion, resetHero, resetOpponent } = logic;
   const { isIpad, screenWidth } = DeviceLayout;
   const w = tableWidth(metrics);

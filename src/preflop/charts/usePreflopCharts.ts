@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { SheetHandle } from './ChartSheet';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { keyValueStorage } from '../../services/keyValueStorage';
 import type { MatrixActions } from '../chartConstants';
@@ -120,7 +120,7 @@ export interface ChipMotion {
 }
 
 export function usePreflopCharts(services: ViewerServices, metrics: TableMetrics) {
-  const { state: appState } = useAppContext();
+  const appState = useAppFields('blindsRestrictions');
   const hidden = (appState.blindsRestrictions as { hidden?: number[] })?.hidden;
   const log = services.log ?? ((message: string, error: unknown) => console.log(message, error));
 

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { analytics } from '../../services/analyticsInstance';
 import { Header } from '../../ui/Header';
 import { lockToPortraitPhone } from '../../ui/orientation';
@@ -48,7 +48,7 @@ export function useDrillFocus(navigation: FastQuizProps['navigation']) {
 /** The "GTO Preflop Quiz" drill: random spots of the chart index, one answer each. */
 function FastQuizScreen({ navigation, services = drillServices }: FastQuizProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('blindsRestrictions', 'theme');
   const hidden = (state?.blindsRestrictions as { hidden?: number[] } | undefined)?.hidden;
   const quiz = useFastQuiz(services, { hidden });
   const { deal, isGameStarted } = quiz;

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { Button } from '../../ui/Button';
 import { DIFFICULTIES } from '../fastQuizDeal';
 import { GAME_TYPES, TYPE_VALUES } from '../fastQuizRules';
@@ -31,7 +31,7 @@ export interface FastQuizSettingsSheetProps {
 /** The drill's settings: game type, stack size (or random stacks) and difficulty. Every choice applies at once. */
 export function FastQuizSettingsSheet(props: FastQuizSettingsSheetProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const insets = useSafeAreaInsets();
   const { isIpad } = DeviceLayout;
   const dark = state?.theme === 'DARK';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { Header } from '../../ui/Header';
 import { railInsetStyle } from '../../ui/navigation/railInset';
 import type { DrillChartRow } from '../fastQuizDeal';
@@ -39,7 +39,7 @@ export interface FastQuizSweeperProps {
 /** The sweeper drill: one hand of the chart chosen in the sweeper menu. */
 function FastQuizSweeperScreen({ navigation, route, services = drillServices }: FastQuizSweeperProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const { chart, stackSize } = route.params;
   const drill = useFastQuizSweeper(chart, stackSize, services);
   const { deal, isGameStarted } = drill;

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { scale, DeviceLayout } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { navigateTo, type NavigationLike } from '../../ui/navigation/navigateTo';
 import type { PreflopDataRow, PreflopDataStore, StackDepth } from '../preflopDataStore';
 import { blindLevelLabel, blindLevels, chartRowLabel, newGameTitle, seatItemLabel, SWEEPER_TYPE, type SweeperMode } from './sweeperMenu';
@@ -31,7 +31,7 @@ function openDrill(navigation: NavigationLike | undefined, params: object) {
 /** The sweeper's steps: a blind level, a seat, then a chart. */
 export function NewGame({ activeMode, setActiveMode, stackSize, setStackSize, position, setPosition, navigation, store }: NewGameProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('blindsRestrictions');
   const hidden = (state.blindsRestrictions as { hidden?: number[] })?.hidden;
   const [levels, setLevels] = useState<StackDepth[]>([]);
   const [seats, setSeats] = useState<string[]>([]);

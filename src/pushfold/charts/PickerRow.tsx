@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { Button } from '../../ui/Button';
 import type { PushFoldChartFilters } from '../chartFilters';
 import { filterField } from '../chartFilters';
@@ -40,7 +40,7 @@ export function PickerRow({
   setPickersRowHeight,
 }: PickerSheetProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const field = filterField(activeFilter);
   const [options] = useState(data);
   const [selectedValue, setSelectedValue] = useState<number>(filters[field]);

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { railInsetStyle } from '../../ui/navigation/railInset';
 import { getSnapPoints } from '../../ui/snapPoints';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
@@ -30,7 +30,7 @@ export interface PushFoldChartsProps {
 /** The push/fold charts screen: shove chart, caption, calling ranges, filter tiles and stack simulation. */
 export default function PushFoldCharts({ navigation, deps }: PushFoldChartsProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const charts = usePushFoldCharts(navigation, deps);
   const { filters, result, activeFilter } = charts;
   const sheetRef = useRef<any>(null);

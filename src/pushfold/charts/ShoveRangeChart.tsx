@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { SvgIcons } from '../../ui/icons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import { cellLabel } from '../quizDisplay';
@@ -26,7 +26,7 @@ function hatchFor(themeName: string | undefined): string {
 /** The 13 x 13 shove chart: a cell is green when its hand is in the range (value 1), hatched otherwise. */
 function ShoveRangeChartView({ rangeArray }: ShoveRangeChartProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const hatch = hatchFor(state?.theme);
   const height = scale(DeviceLayout.isIpad ? 20 : 16);
   return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { railInsetStyle } from '../../ui/navigation/railInset';
 import { navigateTo } from '../../ui/navigation/navigateTo';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
@@ -28,7 +28,7 @@ export interface PushFoldQuizProps {
 /** The timed push/fold quiz of 20 hands: settings, question, answer and final pages. */
 export default function PushFoldQuiz({ navigation, engine, answerSettleMs }: PushFoldQuizProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const quiz = usePushFoldQuiz(navigation, engine);
   const { flow, tries } = quiz;
   const n = handNumber(tries, flow.answered);

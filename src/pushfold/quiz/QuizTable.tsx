@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { SvgIcons } from '../../ui/icons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import { PushFoldPosition, SEAT_MARKER_HEIGHT, SEAT_MARKER_WIDTH } from '../../ui/table/PushFoldPosition';
@@ -23,7 +23,7 @@ export interface QuizTableProps {
 /** The table of the question page: countdown and hand facts in the middle, ten seat markers around. */
 export function QuizTable({ record, handNumber, handsPerQuiz, tableWidth, tableHeight, seatStep }: QuizTableProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const offsets = seatOffsets(seatStep, scale);
   const places = useRef(offsets.map(() => ({ top: new Animated.Value(0), left: new Animated.Value(0) }))).current;
   const [, setTableFrame] = useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { DeviceLayout } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
 import { useTheme } from '../../theme/useTheme';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { SvgIcons } from '../../ui/icons';
 import { SvgMarkup } from '../../ui/SvgMarkup';
 import { smallChartCells } from '../quizDisplay';
@@ -19,7 +19,7 @@ export interface SmallChartProps {
 /** A window of the shove chart around the dealt hand. */
 function SmallChartView({ row, col, rangeArray }: SmallChartProps) {
   const theme = useTheme();
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const dark = state?.theme === 'DARK';
   const { isIpad, screenWidth } = DeviceLayout;
   const W = isIpad ? screenWidth - 71 : screenWidth;

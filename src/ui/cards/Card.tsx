@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { colors } from '../../theme/colors';
 import { DeviceLayout, scale } from '../../theme/deviceLayout';
 import { UnscaledText } from '../../theme/UnscaledText';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { SvgIcons } from '../icons';
 import { SvgMarkup } from '../SvgMarkup';
 import { overlayStyle } from '../overlayStyle';
@@ -33,7 +33,7 @@ const SUIT_PICTURES: Record<string, () => string> = {
 
 /** A small white playing card: the rank letter above the suit picture. */
 export function Card({ card, hand, index = 0, suit, style, textStyle, iconSize }: CardProps) {
-  const { state } = useAppContext();
+  const state = useAppFields('theme');
   const { isAndroid } = DeviceLayout;
   const dark = state?.theme === 'DARK';
   const face = cardFace({ card, hand, index, suit });

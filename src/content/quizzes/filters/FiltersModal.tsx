@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { railInsetStyle } from '../../../ui/navigation/railInset';
-import { useAppContext } from '../../../state/AppContext';
+import { useAppFields, useAppDispatch } from '../../../state/AppContext';
 import type { JsonRecord } from '../../../state/types';
 import { DeviceLayout, scale } from '../../../theme/deviceLayout';
 import { UnscaledText } from '../../../theme/UnscaledText';
@@ -20,7 +20,8 @@ import { StackSlider } from './StackSlider';
 export default function FiltersModal() {
   const navigation = useNavigation<any>();
   const theme = useTheme();
-  const { state, dispatch } = useAppContext();
+  const state = useAppFields('quizzes', 'quizzesFilters', 'selectedQuizzesFilters');
+  const dispatch = useAppDispatch();
   const contentWidth = useContentWidth();
   const [copy, setCopy] = useState<JsonRecord>(() => ({ ...(state.selectedQuizzesFilters ?? {}) }));
   const [searchString, setSearchString] = useState('');
