@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppContext } from '../../state/AppContext';
+import { useAppFields } from '../../state/AppContext';
 import { ClassStrip } from './ClassStrip';
 import { hasCoaches } from './classRules';
 
@@ -8,7 +8,7 @@ import { hasCoaches } from './classRules';
  * beneath the navigation (`AfterLoginLoads`) whenever the configuration changes.
  */
 export function ClassesCard({ navigation }: { navigation: any }) {
-  const { state } = useAppContext();
+  const state = useAppFields('config', 'dashboard');
   const { config, dashboard } = state;
   const classes = Array.isArray(dashboard?.classes) ? dashboard.classes : [];
   if (!hasCoaches(config) || classes.length === 0) return null;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { useFocusEffect } from '@react-navigation/native';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useAfterLogin } from '../home/afterLoginContext';
 import { showAlert } from '../../ui/alert';
@@ -41,9 +41,9 @@ function progressOf(userData: JsonRecord): Record<string, unknown> | undefined {
  * turning, keep-awake and analytics.
  */
 export function useClassDetail(params: ClassPageParams) {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
+  const state = useAppFields('classData', 'availableClasses', 'config', 'userData');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
   const classID = params.classID;
   const kind = classKind(params);
   const screenName = kind === 'playAndExplain' ? 'Play And Explain' : 'Class';
@@ -70,7 +70,7 @@ export function useClassDetail(params: ClassPageParams) {
       current: () => latest.current,
       tell: (message) => showAlert(message),
     }),
-    [],
+    [latest],
   );
   const paramsRef = useRef(params);
   paramsRef.current = params;
@@ -81,7 +81,7 @@ export function useClassDetail(params: ClassPageParams) {
   /** The class record, only when it is the class on screen. */
   const record: ClassRecord | null = sameId(state.classData?.id, classID) ? (state.classData as ClassRecord) : null;
 
-  const firstCoachOf = useCallback((item: JsonRecord) => firstCoachName(item, latest.current.config), []);
+  const firstCoachOf = useCallback((item: JsonRecord) => firstCoachName(item, latest.current.config), [latest]);
 
   const loadRelated = useCallback(
     async (tab: RelatedTab, coach: unknown, forClass: ClassRecord) => {
@@ -103,7 +103,7 @@ export function useClassDetail(params: ClassPageParams) {
       );
       if (list) relate({ type: 'loaded', tab, classID: onScreen, list });
     },
-    [firstCoachOf, services],
+    [latest, firstCoachOf, services],
   );
 
   // The class of the route, loaded whenever its id or kind changes; a reply for a class that is
@@ -136,7 +136,7 @@ export function useClassDetail(params: ClassPageParams) {
   useEffect(() => {
     const shown = latest.current.classData as ClassRecord;
     if (sameId(shown?.id, paramsRef.current.classID)) void loadRelated(activeTab, shown.coach, shown);
-  }, [activeTab, state.availableClasses, state.config, configPending, loadRelated]);
+  }, [latest, activeTab, state.availableClasses, state.config, configPending, loadRelated]);
 
   // Setup of the page: audio mode, display awake.
   useEffect(() => {
@@ -181,7 +181,7 @@ export function useClassDetail(params: ClassPageParams) {
     return () => {
       current = false;
     };
-  }, [showPage, videoSrc]);
+  }, [latest, showPage, videoSrc]);
 
   const report = useCallback(
     (percentage: number) => {
@@ -199,7 +199,7 @@ export function useClassDetail(params: ClassPageParams) {
       const step = nativeProgressReport(stored, status.positionMillis, status.durationMillis);
       if (step !== null) report(step);
     },
-    [report],
+    [latest, report],
   );
 
   // Turning the device opens and closes the full-screen player.
@@ -211,7 +211,7 @@ export function useClassDetail(params: ClassPageParams) {
 
   const onToggleWatched = useCallback(() => {
     if (record) toggleWatched(record, kind, latest.current, services);
-  }, [record, kind, services]);
+  }, [latest, record, kind, services]);
 
   const onClose = useCallback(async () => {
     await videoRef.current?.unloadAsync();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { BackendApi } from '../../services/backendApi';
 import { analytics } from '../../services/analyticsInstance';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { JsonRecord } from '../../state/types';
 import { useAfterLogin } from '../home/afterLoginContext';
 import { useLoad } from '../../ui/useLoad';
@@ -38,9 +38,9 @@ export function useClassesScreen(): {
   failed: boolean;
   retry: () => void;
 } {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
+  const state = useAppFields('config', 'availableClasses');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
   const { configPending, memberDataPending } = useAfterLogin();
@@ -73,7 +73,7 @@ export function useClassesScreen(): {
   const sections = useMemo(() => {
     const browse = browseOf(state.config);
     return list && browse && !waiting ? buildClassSections(list, browse, latest.current.userData) : [];
-  }, [list, state.config, waiting]);
+  }, [latest, list, state.config, waiting]);
 
   return { sections, loading: waiting || load.loading, failed: !waiting && load.failed && sections.length === 0, retry: load.retry };
 }

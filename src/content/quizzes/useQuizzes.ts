@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { analytics } from '../../services/analyticsInstance';
 import { BackendApi } from '../../services/backendApi';
-import { useAppContext } from '../../state/AppContext';
+import { useAppDispatch, useAppFields, useLatestAppState } from '../../state/AppContext';
 import type { QuizTab } from '../../state/types';
 import { lockToPortraitPhone, unlockAllOrientationsPhone } from '../../ui/orientation';
 import { useLoad } from '../../ui/useLoad';
@@ -16,9 +16,9 @@ import { loadFirstPage, loadNextPage, type QuizPagingDeps } from './quizPaging';
  * unlock while focused on a phone. One page is fetched at a time.
  */
 export function useQuizzes() {
-  const { state, dispatch } = useAppContext();
-  const latest = useRef(state);
-  latest.current = state;
+  const state = useAppFields('activeTab', 'quizzes', 'availableQuizzes');
+  const dispatch = useAppDispatch();
+  const latest = useLatestAppState();
   const listRef = useRef<FlatList<any>>(null);
   const [loadingTab, setLoadingTabState] = useState<QuizTab | null>(null);
   const loadingRef = useRef<QuizTab | null>(null);
@@ -56,7 +56,7 @@ export function useQuizzes() {
       .finally(() => {
         if (alive.current) setLoadingTab(null);
       });
-  }, [setLoadingTab]);
+  }, [latest, setLoadingTab]);
 
   useEffect(() => {
     analytics.screen('Quizzes').catch(() => undefined);
@@ -74,7 +74,7 @@ export function useQuizzes() {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     setLoadingTab(null);
     if (list.length === 0 && activeTab !== 'All') loadMore();
-  }, [activeTab, dispatch, loadMore, setLoadingTab]);
+  }, [latest, activeTab, dispatch, loadMore, setLoadingTab]);
 
   useEffect(() => {
     const all = Array.isArray(quizzes?.All) ? quizzes.All : [];
@@ -82,7 +82,7 @@ export function useQuizzes() {
     const update = filterUpdate(all, latest.current.quizzesFilters, latest.current.selectedQuizzesFilters);
     dispatch({ type: 'set-quizzes-filters', payload: update.options });
     if (update.selection) dispatch({ type: 'set-selected-quizzes-filters', payload: update.selection });
-  }, [quizzes, dispatch]);
+  }, [latest, quizzes, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -92,7 +92,7 @@ export function useQuizzes() {
       const list = held?.[tab];
       if (Array.isArray(list) && list !== shown) dispatch({ type: 'set-available-quizzes', payload: list });
       return () => lockToPortraitPhone();
-    }, [dispatch]),
+    }, [latest, dispatch]),
   );
 
   const pressTab = (tab: QuizTab) => {
