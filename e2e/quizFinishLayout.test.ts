@@ -9,23 +9,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { stackForTests } from './support/stack';
 import { openSignedIn } from './support/signIn';
-import { playToTheEnd } from './support/quiz';
+import { openQuiz, playToTheEnd } from './support/quiz';
 import { computeDeviceLayout } from '../src/theme/layoutMetrics';
 import { readPlatformClass } from '../src/theme/platformClass.web';
 
 const stack = stackForTests();
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** Opens a quiz from the Quizzes tab's list. */
-async function openQuiz(page: Page, id: number): Promise<void> {
-  await page.waitForTimeout(1000);
-  await page.getByTestId('tab-Quizzes').first().click();
-  const card = page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${id}"]`).first();
-  await card.waitFor({ timeout: 20_000 });
-  await card.click();
-  await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
-}
 
 /** The drawn boxes of the elements with the test id inside the quiz screen (nothing for elements not laid out). */
 function boxesOf(page: Page, testID: string): Promise<Box[]> {

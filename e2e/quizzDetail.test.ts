@@ -11,6 +11,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT, stackForTests } from './support/stack';
 import { openSignedIn } from './support/signIn';
+import { openQuiz } from './support/quiz';
 import { forEachSize } from './support/browser';
 import type { LoggedRequest } from '../server/types';
 
@@ -18,16 +19,6 @@ const stack = stackForTests();
 
 const answerPosts = (id: number) =>
   (stack.standIn.requests() as LoggedRequest[]).filter((r) => r.method === 'POST' && r.path.endsWith(`/velmora_quizzes/v2/quizzes/${id}/answer`));
-
-/** Opens a quiz from the Quizzes tab's list. */
-async function openQuiz(page: Page, id: number): Promise<void> {
-  await page.waitForTimeout(1000);
-  await page.getByTestId('tab-Quizzes').first().click();
-  const card = page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${id}"]`).first();
-  await card.waitFor({ timeout: 20_000 });
-  await card.click();
-  await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
-}
 
 /** The page's errors other than the failing route's own 500 answers. */
 const besidesRefusals = (errors: string[], method: string) =>

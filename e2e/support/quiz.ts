@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
 
+/** Opens a quiz from the Quizzes tab's list. */
+export async function openQuiz(page: Page, id: number): Promise<void> {
+  await page.waitForTimeout(1000);
+  await page.getByTestId('tab-Quizzes').first().click();
+  const card = page.locator(`[data-testid="quizzes-list"] [data-testid="quizz-card-${id}"]`).first();
+  await card.waitFor({ timeout: 20_000 });
+  await card.click();
+  await page.getByTestId('quizz-action').waitFor({ timeout: 30_000 });
+}
+
 /** Starts the quiz on screen, answers every question step with its first answer and finishes. */
 export async function playToTheEnd(page: Page, questions: number): Promise<void> {
   await page.getByTestId('quizz-action').click();
