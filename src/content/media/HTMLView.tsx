@@ -8,7 +8,7 @@ import { UnscaledText } from '../../theme/UnscaledText';
 import { openLink } from '../../ui/openLink';
 import { serviceLinkAddress } from '../../ui/webAddress';
 import { cleanHtml } from './cleanHtml';
-import { HtmlErrorBoundary } from './HtmlErrorBoundary';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { htmlTagStyles, IGNORED_HTML_TAGS } from './htmlStyles';
 import { htmlPlainText, prepareServiceHtml } from './serviceHtml';
 
@@ -39,6 +39,10 @@ function onLinkPress(_event: unknown, href: string, attributes?: Record<string, 
 
 const renderersProps = { a: { onPress: onLinkPress } };
 
+function reportHtmlError(error: unknown): void {
+  console.warn('The HTML could not be drawn; its text is shown instead:', error instanceof Error ? error.message : error);
+}
+
 /**
  * A piece of HTML from the web service drawn as native text in the theme's colours. Nesting too
  * deep to draw is flattened and inline styles keep only their text styling; should drawing still
@@ -53,13 +57,14 @@ export function HTMLView({ data, style }: HTMLViewProps) {
   const tagsStyles = useMemo(() => htmlTagStyles({ textColor: theme.text, fontSize, scale }), [theme.text, fontSize]);
   return (
     <View testID="html-view" style={[{ marginHorizontal: 0 }, viewStyle]}>
-      <HtmlErrorBoundary
+      <ErrorBoundary
         resetKey={data}
-        fallback={
+        onError={reportHtmlError}
+        fallback={() => (
           <UnscaledText testID="html-view-text" style={{ color: theme.text, fontSize: fontSize ?? scale(12) }}>
             {htmlPlainText(data)}
           </UnscaledText>
-        }
+        )}
       >
         <RenderHTML
           source={source}
@@ -68,7 +73,7 @@ export function HTMLView({ data, style }: HTMLViewProps) {
           ignoredDomTags={IGNORED_HTML_TAGS}
           renderersProps={renderersProps}
         />
-      </HtmlErrorBoundary>
+      </ErrorBoundary>
     </View>
   );
 }
